@@ -1,0 +1,5 @@
+import { AppRouter } from './shell/router/AppRouter';
+
+export function App() {
+  return <AppRouter />;
+}

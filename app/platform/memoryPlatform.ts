@@ -1,0 +1,13 @@
+import { createMemoryNetworkState } from './network/memoryNetworkState';
+import type { Platform } from './registry';
+import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+/** The in-memory doubles, with their test controls. */
+export function createMemoryPlatform() {
+  return {
+    storage: createMemoryKeyValueStorage(),
+    network: createMemoryNetworkState(),
+  } satisfies Platform;
+}

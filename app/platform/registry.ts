@@ -1,0 +1,18 @@
+import type { NetworkState } from './network/NetworkState';
+import type { KeyValueStorage } from './storage/KeyValueStorage';
+
+/** Every platform service the app uses beyond React Native itself. */
+export interface Platform {
+  storage: KeyValueStorage;
+  network: NetworkState;
+}
+
+/**
+ * The installed services. The entry installs the web ones before the app loads;
+ * tests install the in-memory doubles.
+ */
+export const platform = {} as Platform;
+
+export function installPlatform(services: Platform): void {
+  Object.assign(platform, services);
+}

@@ -1,0 +1,10 @@
+import { createWebNetworkState } from './network/webNetworkState';
+import type { Platform } from './registry';
+import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: createWebKeyValueStorage(),
+    network: createWebNetworkState(),
+  };
+}

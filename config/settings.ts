@@ -1,0 +1,52 @@
+// Build-time settings: read from the environment when the web app is built and when the
+// local member service starts. Every host defaults to the local member service.
+
+export interface AppSettings {
+  /** Origin of the member and commerce service, without a trailing slash. */
+  serviceOrigin: string;
+  /** Origin of the brand's web site (terms pages, web order page, carrier check). */
+  siteOrigin: string;
+  /** Origin of the parcel carrier's tracking site. */
+  carrierOrigin: string;
+  /** Origin of the postal-code lookup service. */
+  postalOrigin: string;
+  /** Origin of the image host. */
+  imageOrigin: string;
+  /** Messenger link of customer service. */
+  messengerLink: string;
+  liveChatId: number;
+  csPhone: string;
+  csEmail: string;
+  /** Shared with the service; never checked in. Empty when not given. */
+  appSecret: string;
+  /** Environment name; the settings screen marks anything but "PROD". */
+  env: string;
+}
+
+export const DEFAULT_PORT = 8080;
+
+type Env = Record<string, string | undefined>;
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+export function readSettings(env: Env = process.env): AppSettings {
+  const port = Number(env.VELTO_PORT) || DEFAULT_PORT;
+  const serviceOrigin = trimSlash(env.VELTO_SERVICE_ORIGIN || `http://127.0.0.1:${port}`);
+  const siteOrigin = trimSlash(env.VELTO_SITE_ORIGIN || `${serviceOrigin}/site`);
+  return {
+    serviceOrigin,
+    siteOrigin,
+    carrierOrigin: trimSlash(env.VELTO_CARRIER_ORIGIN || `${serviceOrigin}/carrier`),
+    postalOrigin: trimSlash(env.VELTO_POSTAL_ORIGIN || `${serviceOrigin}/postal`),
+    imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
+    messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
+    liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,
+    csPhone: env.VELTO_CS_PHONE || '0800000123',
+    csEmail: env.VELTO_CS_EMAIL || 'service@velto.example',
+    appSecret: env.VELTO_APP_SECRET || '',
+    env: env.VELTO_ENV || 'PROD',
+  };
+}
+
+/** The origin under which unit tests' app code reaches their own local member service. */
+export const TEST_SERVICE_ORIGIN = 'http://service.test';

@@ -1,0 +1,5 @@
+import type { AppSettings } from './config/settings';
+
+declare global {
+  const __APP_SETTINGS__: AppSettings;
+}

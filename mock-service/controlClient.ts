@@ -1,0 +1,23 @@
+import type { FaultSpec, LoggedRequest } from './types';
+
+/** Drives the local member service's control endpoints from tests. */
+export function createControlClient(serviceUrl: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${serviceUrl}/__control/${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+    return response.json();
+  };
+  return {
+    reset: () => call('POST', 'reset'),
+    requests: (operation?: string): Promise<LoggedRequest[]> =>
+      call('GET', operation ? `requests?operation=${encodeURIComponent(operation)}` : 'requests'),
+    clearRequests: () => call('DELETE', 'requests'),
+    fail: (operation: string, fault: FaultSpec) => call('POST', 'fail', { operation, ...fault }),
+  };
+}
+
+export type ControlClient = ReturnType<typeof createControlClient>;

@@ -1,0 +1,7 @@
+import type { OperationTable } from '../types';
+import { coreOperations } from './core';
+
+/** Every operation the service answers, by name. */
+export const operations: OperationTable = {
+  ...coreOperations,
+};

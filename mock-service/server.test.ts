@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createControlClient } from './controlClient';
+import { API_PATH, startService, type LocalService } from './server';
+
+let service: LocalService;
+let control: ReturnType<typeof createControlClient>;
+
+const post = (operation: string, body: unknown = {}) =>
+  fetch(`${service.url}${API_PATH}${operation}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  service = await startService();
+  control = createControlClient(service.url);
+});
+afterAll(() => service.close());
+beforeEach(() => control.reset());
+
+describe('local member service', () => {
+  it('answers an operation with HTTP 200 and the envelope', async () => {
+    const response = await post('getAppVersion', { token: null });
+    expect(response.status).toBe(200);
+    const reply = await response.json();
+    expect(reply.status).toBe('SUCCESS');
+    expect(reply.content).toHaveProperty('Android');
+  });
+
+  it.each([['noSuchOperation'], ['__proto__'], ['constructor']])(
+    'answers the unknown operation %s with a service failure',
+    async (operation) => {
+      const response = await post(operation);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ status: 'Failed', content: 'E0004003' });
+    },
+  );
+
+  it('logs each call with its operation and body, until reset', async () => {
+    await post('getAppVersion', { token: 'abc', memberid: 7 });
+    await post('noSuchOperation', { a: 1 });
+    const log = await control.requests();
+    expect(log.map(({ operation, body }) => ({ operation, body }))).toEqual([
+      { operation: 'getAppVersion', body: { token: 'abc', memberid: 7 } },
+      { operation: 'noSuchOperation', body: { a: 1 } },
+    ]);
+    expect(Date.parse(log[0].time)).not.toBeNaN();
+    expect(await control.requests('noSuchOperation')).toHaveLength(1);
+    await control.reset();
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it('fails the next N calls with an injected envelope, then answers normally', async () => {
+    await control.fail('getAppVersion', {
+      times: 2,
+      envelope: { status: 'Failed', content: 'E0054031' },
+    });
+    for (let i = 0; i < 2; i += 1) {
+      expect(await (await post('getAppVersion')).json()).toEqual({
+        status: 'Failed',
+        content: 'E0054031',
+      });
+    }
+    expect((await (await post('getAppVersion')).json()).status).toBe('SUCCESS');
+  });
+
+  it.each([
+    [500, { status: 'SUCCESS', content: 'hidden' }],
+    [401, undefined],
+  ])('answers with an injected HTTP status %i', async (httpStatus, envelope) => {
+    await control.fail('getAppVersion', { httpStatus, envelope });
+    const response = await post('getAppVersion');
+    expect(response.status).toBe(httpStatus);
+  });
+
+  it('answers an injected 204 with no body, and a raw body as given', async () => {
+    await control.fail('getAppVersion', { httpStatus: 204 });
+    await control.fail('getAppVersion', { rawBody: '<html>maintenance</html>' });
+    const empty = await post('getAppVersion');
+    expect(empty.status).toBe(204);
+    expect(await empty.text()).toBe('');
+    expect(await (await post('getAppVersion')).text()).toBe('<html>maintenance</html>');
+  });
+
+  it('delays an answer by the injected time', async () => {
+    await control.fail('getAppVersion', { delayMs: 300 });
+    const started = Date.now();
+    const reply = await (await post('getAppVersion')).json();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe('SUCCESS');
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control.fail('getAppVersion', { drop: true });
+    await expect(post('getAppVersion')).rejects.toThrow();
+    expect(await control.requests('getAppVersion')).toHaveLength(1);
+  });
+
+  it('answers a body that is not JSON with a service failure', async () => {
+    const response = await fetch(`${service.url}${API_PATH}getAppVersion`, {
+      method: 'POST',
+      body: 'not json',
+    });
+    expect(await response.json()).toEqual({ status: 'Failed', content: 'E0004003' });
+  });
+});

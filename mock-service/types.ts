@@ -1,0 +1,51 @@
+/** The reply envelope of every operation; some operations add fields beside the two. */
+export interface Reply {
+  status: string;
+  content: unknown;
+  [extra: string]: unknown;
+}
+
+export type RequestBody = Record<string, unknown>;
+
+/** The in-memory data set, one section per subsystem's seed file. */
+export type Db = Record<string, unknown>;
+
+export interface OperationContext {
+  db: Db;
+}
+
+export type Operation = (body: RequestBody, ctx: OperationContext) => Reply | Promise<Reply>;
+
+export type OperationTable = Record<string, Operation>;
+
+export const ok = (content: unknown, extra: Record<string, unknown> = {}): Reply => ({
+  status: 'SUCCESS',
+  content,
+  ...extra,
+});
+
+export const failed = (content: unknown): Reply => ({ status: 'Failed', content });
+
+/** Service failure, also the answer to an unknown operation. */
+export const SERVICE_FAILURE = 'E0004003';
+
+/** A fault injected for the next calls of an operation. */
+export interface FaultSpec {
+  /** How many of the next calls it applies to; 1 when absent. */
+  times?: number;
+  /** Reply with this envelope (HTTP 200 unless `httpStatus` is given). */
+  envelope?: Reply;
+  /** Reply with this raw body text in place of an envelope. */
+  rawBody?: string;
+  httpStatus?: number;
+  /** Wait this long before answering (or before dropping). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  operation: string;
+  body: unknown;
+  time: string;
+}

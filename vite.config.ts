@@ -1,0 +1,68 @@
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vitest/config';
+
+import { readSettings, TEST_SERVICE_ORIGIN } from './config/settings';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const settings =
+    mode === 'test'
+      ? readSettings({ VELTO_SERVICE_ORIGIN: TEST_SERVICE_ORIGIN, VELTO_APP_SECRET: 'test-secret' })
+      : readSettings(process.env);
+  return {
+    root: 'web',
+    publicDir: false,
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: '@', replacement: `${root}app` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __APP_SETTINGS__: JSON.stringify(settings),
+      global: 'globalThis',
+    },
+    esbuild: { jsx: 'automatic' },
+    build: {
+      outDir: `${root}dist`,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    test: {
+      root,
+      setupFiles: [`${root}app/test/setup.ts`],
+      server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['app/**/*.test.{ts,tsx}'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'service',
+            environment: 'node',
+            include: ['mock-service/**/*.test.ts'],
+            setupFiles: [],
+          },
+        },
+      ],
+    },
+  };
+});
