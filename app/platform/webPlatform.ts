@@ -1,3 +1,4 @@
+import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
@@ -6,5 +7,6 @@ export function createWebPlatform(): Platform {
   return {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
+    display: createWebDisplay(),
   };
 }

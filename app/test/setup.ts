@@ -13,6 +13,8 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
+// App modules read some services while they load (the theme reads the window size).
+installPlatform(createMemoryPlatform());
 beforeEach(() => installPlatform(createMemoryPlatform()));
 
 afterEach(() => cleanup());
