@@ -1,3 +1,4 @@
+import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
@@ -9,5 +10,6 @@ export function createMemoryPlatform() {
   return {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
+    crashReports: createMemoryCrashReports(),
   } satisfies Platform;
 }

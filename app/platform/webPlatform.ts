@@ -1,3 +1,4 @@
+import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebNetworkState } from './network/webNetworkState';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
@@ -6,5 +7,6 @@ export function createWebPlatform(): Platform {
   return {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
+    crashReports: createWebCrashReports(),
   };
 }

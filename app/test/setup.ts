@@ -13,6 +13,8 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
+// App modules reach the platform while they load, and each test gets fresh doubles.
+installPlatform(createMemoryPlatform());
 beforeEach(() => installPlatform(createMemoryPlatform()));
 
 afterEach(() => cleanup());
