@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 
 import { ApiClient, isNetworkConnected, isSuccess } from './ApiClient';
@@ -35,6 +37,14 @@ describe('service client', () => {
     expect(isSuccess(reply)).toBe(true);
     const [logged] = await service.control.requests('getAppVersion');
     expect(logged.body).toEqual({ memberid: -1, token: null });
+  });
+
+  it("adds the member's token, read from the store at the time of the call", async () => {
+    const token = await signIn(store, service.control);
+    await client._postPromise('getAppVersion', { memberid: 1001 });
+    const [logged] = await service.control.requests('getAppVersion');
+    expect(logged.body).toEqual({ memberid: 1001, token });
+    store.dispatch({ type: 'LOGOUT' });
   });
 
   it.each([

@@ -15,6 +15,15 @@ export type CommonState = typeof initialState;
 
 export function CommonReducer(state: CommonState = initialState, action: StoreAction): CommonState {
   switch (action.type) {
+    case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS:
+      return {
+        ...state,
+        isLoggedIn: true,
+        isLogging: false,
+        loginError: false,
+        user: action.payload.user,
+        token: action.payload.token,
+      };
     case ActionTypes.LOGOUT:
       return {
         ...state,
