@@ -1,5 +1,20 @@
+import './core/crash/crashReportHook';
+
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appSaga } from './core/store/appSaga';
+import { sagaMiddleware, store } from './core/store/store';
 import { AppRouter } from './shell/router/AppRouter';
 
+// Every watcher listens before the first screen draws and the first action is dispatched.
+sagaMiddleware.run(appSaga);
+LogBox.ignoreAllLogs();
+
 export function App() {
-  return <AppRouter />;
+  return (
+    <Provider store={store}>
+      <AppRouter />
+    </Provider>
+  );
 }

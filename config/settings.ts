@@ -12,6 +12,10 @@ export interface AppSettings {
   postalOrigin: string;
   /** Origin of the image host. */
   imageOrigin: string;
+  /** Origin of the card payer-authentication service. */
+  cardAuthOrigin: string;
+  /** The service account under which a guest's coupon list is fetched. */
+  guestCouponMemberId: string;
   /** Messenger link of customer service. */
   messengerLink: string;
   liveChatId: number;
@@ -39,6 +43,8 @@ export function readSettings(env: Env = process.env): AppSettings {
     carrierOrigin: trimSlash(env.VELTO_CARRIER_ORIGIN || `${serviceOrigin}/carrier`),
     postalOrigin: trimSlash(env.VELTO_POSTAL_ORIGIN || `${serviceOrigin}/postal`),
     imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
+    cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
+    guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID || '9000001',
     messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
     liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,
     csPhone: env.VELTO_CS_PHONE || '0800000123',

@@ -28,7 +28,7 @@ export interface AppSession {
 }
 
 /** A fresh browser profile and a reset service for each test, at the phone's size. */
-export function useApp(): AppSession {
+export function setupApp(): AppSession {
   const session = {} as AppSession;
   let profile: string;
   beforeEach(async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { useApp } from './browser';
+import { setupApp } from './browser';
 
 describe('start-up', () => {
-  const app = useApp();
+  const app = setupApp();
 
   it('a guest opens the app and sees the first screen in the phone frame', async () => {
     const errors: string[] = [];

@@ -1,10 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import type { Db } from './types';
 
-const SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
+const SEED_DIR = join(import.meta.dirname, 'seed');
 
 /** Reads every seed file; each becomes the section of its own name. */
 export function loadSeed(dir = SEED_DIR): Db {

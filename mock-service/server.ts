@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { findMember, openSession } from './auth';
 import { operations as defaultOperations } from './operations';
 import { loadSeed } from './seed';
 import {
@@ -86,6 +87,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let db: Db = loadSeed();
   let requestLog: LoggedRequest[] = [];
   let faults = new Map<string, FaultSpec[]>();
+  let sessions = new Map<string, number>();
 
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
@@ -134,7 +136,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     }
     let reply: Reply;
     try {
-      reply = await handler(body as RequestBody, { db });
+      reply = await handler(body as RequestBody, { db, sessions });
     } catch (error) {
       console.error(`operation ${operation} failed:`, error);
       reply = failed(SERVICE_FAILURE);
@@ -152,6 +154,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       db = loadSeed();
       requestLog = [];
       faults = new Map();
+      sessions = new Map();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
       const operation = url.searchParams.get('operation');
@@ -175,6 +178,14 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       for (let i = 0; i < times; i += 1) queue.push(fault);
       faults.set(operation, queue);
       sendJson(res, 200, { ok: true });
+    } else if (command === 'session' && req.method === 'POST') {
+      const { memberid } = (parseJson(await readBody(req)) ?? {}) as { memberid?: unknown };
+      const member = findMember({ db, sessions }, memberid);
+      if (!member) {
+        sendJson(res, 404, { error: `no member ${memberid}` });
+        return;
+      }
+      sendJson(res, 200, { token: openSession({ db, sessions }, member) });
     } else {
       sendJson(res, 404, { error: `no control ${command}` });
     }

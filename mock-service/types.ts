@@ -10,8 +10,18 @@ export type RequestBody = Record<string, unknown>;
 /** The in-memory data set, one section per subsystem's seed file. */
 export type Db = Record<string, unknown>;
 
+/** One member of the seed; the service's own fields (login id, password) stay in the service. */
+export interface Member {
+  MEMBERID: number;
+  LOGINID: string;
+  PASSWORD: string;
+  [field: string]: unknown;
+}
+
 export interface OperationContext {
   db: Db;
+  /** Login tokens issued by this service, to the member id each belongs to. */
+  sessions: Map<string, number>;
 }
 
 export type Operation = (body: RequestBody, ctx: OperationContext) => Reply | Promise<Reply>;

@@ -1,3 +1,4 @@
+import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import type { Platform } from './registry';
@@ -10,6 +11,7 @@ export function createMemoryPlatform() {
   return {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
+    crashReports: createMemoryCrashReports(),
     display: createMemoryDisplay(),
   } satisfies Platform;
 }

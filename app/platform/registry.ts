@@ -1,3 +1,4 @@
+import type { CrashReports } from './crash/CrashReports';
 import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
@@ -6,6 +7,7 @@ import type { KeyValueStorage } from './storage/KeyValueStorage';
 export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
+  crashReports: CrashReports;
   display: Display;
 }
 

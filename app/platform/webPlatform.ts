@@ -1,3 +1,4 @@
+import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import type { Platform } from './registry';
@@ -7,6 +8,7 @@ export function createWebPlatform(): Platform {
   return {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
+    crashReports: createWebCrashReports(),
     display: createWebDisplay(),
   };
 }

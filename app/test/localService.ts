@@ -20,7 +20,7 @@ globalThis.fetch = (input, init) => {
  * Starts a local member service for the calling test file, reset to its seed before each test.
  * The returned record fills in once the service runs.
  */
-export function useLocalService(): { control: ControlClient; url: string } {
+export function setupLocalService(): { control: ControlClient; url: string } {
   const handle = {} as { control: ControlClient; url: string };
   let service: LocalService;
   beforeAll(async () => {

@@ -13,7 +13,7 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
-// App modules read some services while they load (the theme reads the window size).
+// App modules reach the platform while they load, and each test gets fresh doubles.
 installPlatform(createMemoryPlatform());
 beforeEach(() => installPlatform(createMemoryPlatform()));
 

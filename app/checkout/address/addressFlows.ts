@@ -1,0 +1,3 @@
+import { placeholderWatcher } from '@/core/store/placeholderSlice';
+
+export const watchRequestAddress = placeholderWatcher;

@@ -1,0 +1,3 @@
+import { placeholderSlice } from '@/core/store/placeholderSlice';
+
+export const OrderReducer = placeholderSlice(true);

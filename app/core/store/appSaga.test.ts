@@ -1,0 +1,45 @@
+import { expect, it, vi } from 'vitest';
+import { put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { setTabs } from '@/core/tabs/TabActions';
+import { store } from '@/test/appStore';
+
+import { ActionTypes } from './ActionTypes';
+import { runWatchers } from './appSaga';
+import { sagaMiddleware, type AppState } from './store';
+import type { StoreAction } from './StoreAction';
+
+it('hands an action to the flows only after the slices have taken it', async () => {
+  let seen: string[] = [];
+  const task = sagaMiddleware.run(function* () {
+    yield take(ActionTypes.SET_TABS);
+    seen = yield select((state: AppState) => state.TabReducer.tabs);
+  });
+  store.dispatch(setTabs(['Home', 'CS']));
+  await task.toPromise();
+  expect(seen).toEqual(['Home', 'CS']);
+});
+
+it('keeps the other watchers listening when one of them fails', async () => {
+  const handled: string[] = [];
+  function* failing() {
+    yield take(ActionTypes.TRACK_STATE);
+    throw new Error('broken watcher');
+  }
+  function* working() {
+    yield takeEvery(ActionTypes.TRACK_ACTION, function* (action: StoreAction) {
+      handled.push(action.payload);
+      yield put({ type: 'handled' });
+    });
+  }
+  const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  sagaMiddleware.run(runWatchers, [failing, working]);
+
+  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'before' });
+  store.dispatch({ type: ActionTypes.TRACK_STATE });
+  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'after' });
+
+  expect(handled).toEqual(['before', 'after']);
+  expect(log).toHaveBeenCalledWith('watcher failing stopped:', expect.any(Error));
+  log.mockRestore();
+});

@@ -1,0 +1,4 @@
+import { formSlice } from '@/core/store/formSlice';
+import { placeholderSlice } from '@/core/store/placeholderSlice';
+
+export const LoginReducer = formSlice('LoginReducer', placeholderSlice(true));

@@ -1,0 +1,4 @@
+import { formSlice } from '@/core/store/formSlice';
+import { placeholderSlice } from '@/core/store/placeholderSlice';
+
+export const ResetPasswordReducer = formSlice('ResetPasswordReducer', placeholderSlice(false));
