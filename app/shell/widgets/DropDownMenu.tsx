@@ -98,7 +98,11 @@ export function DropDownMenu({
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
         <View ref={measureLayer} style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            testID={testID && `${testID}-backdrop`}
+          />
           {place ? (
             <View style={[styles.list, place, dropdownStyle]}>
               <ScrollView>
