@@ -235,6 +235,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: s(15),
     paddingRight: s(40),
+    // The side bar shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   placeholder: {
     position: 'absolute',
