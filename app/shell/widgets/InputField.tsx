@@ -118,7 +118,6 @@ export function InputField({
         disabled={editable === false}
         onPress={() => input.current?.focus()}
       >
-        {icon}
         {!format || raised ? (
           <View style={styles.upperLine}>
             <Text style={styleLabel ?? styles.inputLabel}>
@@ -167,6 +166,11 @@ export function InputField({
           ) : null}
         </View>
       </Pressable>
+      {icon ? (
+        <View style={styles.icon} pointerEvents="box-none">
+          {icon}
+        </View>
+      ) : null}
       {showBar ? (
         <View
           style={[styles.sideBar, { backgroundColor: bar ?? undefined }]}
@@ -252,6 +256,7 @@ const styles = StyleSheet.create({
     color: Colors.appPlaceholder,
     marginLeft: s(12),
   },
+  icon: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   sideBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: s(5) },
   markColumn: {
     position: 'absolute',
