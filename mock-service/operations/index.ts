@@ -1,7 +1,9 @@
 import type { OperationTable } from '../types';
+import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...checkoutOperations,
 };

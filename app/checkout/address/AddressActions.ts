@@ -1,0 +1,135 @@
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
+
+import type { AddressRecord, AddressSaveRequest } from './AddressRecord';
+
+/** The address part of a saved member detail, which rewrites the member's own address. */
+export interface SavedMemberAddress {
+  city?: string;
+  district?: string;
+  zoneCode?: number | string;
+  address?: string;
+}
+
+export const getAddressRequest = (memberid: number): StoreAction => ({
+  type: ActionTypes.GET_ADDRESS_REQUEST,
+  payload: { memberid },
+});
+
+export const getAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
+  type: ActionTypes.GET_ADDRESS_SUCCESS,
+  payload: { address },
+});
+
+export const getAddressFailedAction = (error: unknown): StoreAction => ({
+  type: ActionTypes.GET_ADDRESS_ERROR,
+  payload: { error },
+});
+
+// The postal code comes before the city in the arguments; the keys keep the order sent.
+export const insertAddressRequest = (
+  memberid: number,
+  name: string,
+  mobile: string,
+  zoneCode: number | string,
+  city: string,
+  address: string,
+  addressType: string,
+  isDefault: boolean,
+  VipNo?: string,
+  fullName?: string,
+  mobilePhone?: string,
+): StoreAction => {
+  const payload: AddressSaveRequest = {
+    memberid,
+    name,
+    mobile,
+    zoneCode,
+    city,
+    address,
+    addressType,
+    isDefault,
+    VipNo,
+    fullName,
+    mobilePhone,
+  };
+  return { type: ActionTypes.INSERT_ADDRESS_REQUEST, payload };
+};
+
+export const insertAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
+  type: ActionTypes.INSERT_ADDRESS_SUCCESS,
+  payload: { address },
+});
+
+export const insertAddressFailedAction = (error: unknown): StoreAction => ({
+  type: ActionTypes.INSERT_ADDRESS_ERROR,
+  payload: { error },
+});
+
+export const updateAddressRequest = (
+  memberid: number,
+  name: string,
+  mobile: string,
+  zoneCode: number | string,
+  city: string,
+  address: string,
+  addressType: string,
+  addressCode: string,
+  isDefault: boolean,
+  VipNo?: string,
+  fullName?: string,
+  mobilePhone?: string,
+): StoreAction => {
+  const payload: AddressSaveRequest = {
+    memberid,
+    name,
+    mobile,
+    city,
+    zoneCode,
+    address,
+    addressType,
+    addressCode,
+    isDefault,
+    VipNo,
+    fullName,
+    mobilePhone,
+  };
+  return { type: ActionTypes.UPDATE_ADDRESS_REQUEST, payload };
+};
+
+export const updateAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
+  type: ActionTypes.UPDATE_ADDRESS_SUCCESS,
+  payload: { address },
+});
+
+export const updateAddressFailedAction = (error: unknown): StoreAction => ({
+  type: ActionTypes.UPDATE_ADDRESS_ERROR,
+  payload: { error },
+});
+
+export const deleteAddressRequest = (memberid: number, addressCode: string): StoreAction => ({
+  type: ActionTypes.DELETE_ADDRESS_REQUEST,
+  payload: { memberid, addressCode },
+});
+
+export const deleteAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
+  type: ActionTypes.DELETE_ADDRESS_SUCCESS,
+  payload: { address },
+});
+
+export const deleteAddressFailedAction = (error: unknown): StoreAction => ({
+  type: ActionTypes.DELETE_ADDRESS_ERROR,
+  payload: { error },
+});
+
+export const setEditPageTitle = (pageTitle: string): StoreAction => ({
+  type: ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE,
+  payload: { pageTitle },
+});
+
+/** Follows a successful member-detail save with the record that was saved. */
+export const asyncMemberAddress = (memberDetail: SavedMemberAddress): StoreAction => ({
+  type: ActionTypes.SYNC_MEMBER_ADDRESS,
+  payload: { address: memberDetail },
+  error: true,
+});
