@@ -1,3 +1,4 @@
+import { errorCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -11,20 +12,18 @@ export interface SavedMemberAddress {
   address?: string;
 }
 
+const listAction =
+  (type: string) =>
+  (address: AddressRecord[]): StoreAction => ({ type, payload: { address } });
+
 export const getAddressRequest = (memberid: number): StoreAction => ({
   type: ActionTypes.GET_ADDRESS_REQUEST,
   payload: { memberid },
 });
 
-export const getAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
-  type: ActionTypes.GET_ADDRESS_SUCCESS,
-  payload: { address },
-});
+export const getAddressSuccessAction = listAction(ActionTypes.GET_ADDRESS_SUCCESS);
 
-export const getAddressFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_ADDRESS_ERROR,
-  payload: { error },
-});
+export const getAddressFailedAction = errorCreator(ActionTypes.GET_ADDRESS_ERROR);
 
 // The postal code comes before the city in the arguments; the keys keep the order sent.
 export const insertAddressRequest = (
@@ -56,15 +55,9 @@ export const insertAddressRequest = (
   return { type: ActionTypes.INSERT_ADDRESS_REQUEST, payload };
 };
 
-export const insertAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
-  type: ActionTypes.INSERT_ADDRESS_SUCCESS,
-  payload: { address },
-});
+export const insertAddressSuccessAction = listAction(ActionTypes.INSERT_ADDRESS_SUCCESS);
 
-export const insertAddressFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.INSERT_ADDRESS_ERROR,
-  payload: { error },
-});
+export const insertAddressFailedAction = errorCreator(ActionTypes.INSERT_ADDRESS_ERROR);
 
 export const updateAddressRequest = (
   memberid: number,
@@ -97,30 +90,18 @@ export const updateAddressRequest = (
   return { type: ActionTypes.UPDATE_ADDRESS_REQUEST, payload };
 };
 
-export const updateAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
-  type: ActionTypes.UPDATE_ADDRESS_SUCCESS,
-  payload: { address },
-});
+export const updateAddressSuccessAction = listAction(ActionTypes.UPDATE_ADDRESS_SUCCESS);
 
-export const updateAddressFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.UPDATE_ADDRESS_ERROR,
-  payload: { error },
-});
+export const updateAddressFailedAction = errorCreator(ActionTypes.UPDATE_ADDRESS_ERROR);
 
 export const deleteAddressRequest = (memberid: number, addressCode: string): StoreAction => ({
   type: ActionTypes.DELETE_ADDRESS_REQUEST,
   payload: { memberid, addressCode },
 });
 
-export const deleteAddressSuccessAction = (address: AddressRecord[]): StoreAction => ({
-  type: ActionTypes.DELETE_ADDRESS_SUCCESS,
-  payload: { address },
-});
+export const deleteAddressSuccessAction = listAction(ActionTypes.DELETE_ADDRESS_SUCCESS);
 
-export const deleteAddressFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.DELETE_ADDRESS_ERROR,
-  payload: { error },
-});
+export const deleteAddressFailedAction = errorCreator(ActionTypes.DELETE_ADDRESS_ERROR);
 
 export const setEditPageTitle = (pageTitle: string): StoreAction => ({
   type: ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE,

@@ -1,3 +1,4 @@
+import { errorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -11,98 +12,74 @@ import type {
   PayerSetupResult,
 } from './CreditCardRecord';
 
+const cardListAction =
+  (type: string) =>
+  (creditCard: CreditCardRecord[]): StoreAction => ({ type, payload: { creditCard } });
+
+const saveResultAction =
+  (type: string) =>
+  (data: CardSaveResult): StoreAction => ({ type, payload: { data } });
+
 export const getCreditCardRequest = (memberid: number): StoreAction => ({
   type: ActionTypes.GET_CREDITCARD_REQUEST,
   payload: { memberid },
 });
 
-export const getCreditCardSuccessAction = (creditCard: CreditCardRecord[]): StoreAction => ({
-  type: ActionTypes.GET_CREDITCARD_SUCCESS,
-  payload: { creditCard },
-});
+export const getCreditCardSuccessAction = cardListAction(ActionTypes.GET_CREDITCARD_SUCCESS);
 
-export const getCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_CREDITCARD_ERROR,
-  payload: { error },
-});
+export const getCreditCardFailedAction = errorCreator(ActionTypes.GET_CREDITCARD_ERROR);
 
-export const insertCreditCardRequest = (request: CardSaveRequest): StoreAction => ({
-  type: ActionTypes.INSERT_CREDITCARD_REQUEST,
-  payload: request,
-});
+export const insertCreditCardRequest = payloadCreator<CardSaveRequest>(
+  ActionTypes.INSERT_CREDITCARD_REQUEST,
+);
 
-export const insertCreditCardSuccessAction = (data: CardSaveResult): StoreAction => ({
-  type: ActionTypes.INSERT_CREDITCARD_SUCCESS,
-  payload: { data },
-});
+export const insertCreditCardSuccessAction = saveResultAction(
+  ActionTypes.INSERT_CREDITCARD_SUCCESS,
+);
 
-export const insertCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.INSERT_CREDITCARD_ERROR,
-  payload: { error },
-});
+export const insertCreditCardFailedAction = errorCreator(ActionTypes.INSERT_CREDITCARD_ERROR);
 
-export const updateCreditCardRequest = (request: CardSaveRequest): StoreAction => ({
-  type: ActionTypes.UPDATE_CREDITCARD_REQUEST,
-  payload: request,
-});
+export const updateCreditCardRequest = payloadCreator<CardSaveRequest>(
+  ActionTypes.UPDATE_CREDITCARD_REQUEST,
+);
 
-export const updateCreditCardSuccessAction = (data: CardSaveResult): StoreAction => ({
-  type: ActionTypes.UPDATE_CREDITCARD_SUCCESS,
-  payload: { data },
-});
+export const updateCreditCardSuccessAction = saveResultAction(
+  ActionTypes.UPDATE_CREDITCARD_SUCCESS,
+);
 
-export const updateCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.UPDATE_CREDITCARD_ERROR,
-  payload: { error },
-});
+export const updateCreditCardFailedAction = errorCreator(ActionTypes.UPDATE_CREDITCARD_ERROR);
 
-export const deleteCreditCardRequest = (request: {
-  memberid: number;
-  cardNumber: string;
-}): StoreAction => ({
-  type: ActionTypes.DELETE_CREDITCARD_REQUEST,
-  payload: request,
-});
+export const deleteCreditCardRequest = payloadCreator<{ memberid: number; cardNumber: string }>(
+  ActionTypes.DELETE_CREDITCARD_REQUEST,
+);
 
-export const deleteCreditCardSuccessAction = (creditCard: CreditCardRecord[]): StoreAction => ({
-  type: ActionTypes.DELETE_CREDITCARD_SUCCESS,
-  payload: { creditCard },
-});
+export const deleteCreditCardSuccessAction = cardListAction(ActionTypes.DELETE_CREDITCARD_SUCCESS);
 
-export const deleteCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.DELETE_CREDITCARD_ERROR,
-  payload: { error },
-});
+export const deleteCreditCardFailedAction = errorCreator(ActionTypes.DELETE_CREDITCARD_ERROR);
 
-export const payerSetupToAddCreditCardRequest = (request: CardPayerSetupRequest): StoreAction => ({
-  type: ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST,
-  payload: request,
-});
+export const payerSetupToAddCreditCardRequest = payloadCreator<CardPayerSetupRequest>(
+  ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST,
+);
 
-export const payerSetupToAddCreditCardSuccessAction = (reply: PayerSetupResult): StoreAction => ({
-  type: ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_SUCCESS,
-  payload: reply,
-});
+export const payerSetupToAddCreditCardSuccessAction = payloadCreator<PayerSetupResult>(
+  ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_SUCCESS,
+);
 
-export const payerSetupToAddCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_ERROR,
-  payload: { error },
-});
+export const payerSetupToAddCreditCardFailedAction = errorCreator(
+  ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_ERROR,
+);
 
-export const paymentV2ToAddCreditCardRequest = (request: CardPaymentRequest): StoreAction => ({
-  type: ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST,
-  payload: request,
-});
+export const paymentV2ToAddCreditCardRequest = payloadCreator<CardPaymentRequest>(
+  ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST,
+);
 
-export const paymentV2ToAddCreditCardSuccessAction = (reply: CardEnrolResult): StoreAction => ({
-  type: ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_SUCCESS,
-  payload: reply,
-});
+export const paymentV2ToAddCreditCardSuccessAction = payloadCreator<CardEnrolResult>(
+  ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_SUCCESS,
+);
 
-export const paymentV2ToAddCreditCardFailedAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_ERROR,
-  payload: { error },
-});
+export const paymentV2ToAddCreditCardFailedAction = errorCreator(
+  ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_ERROR,
+);
 
 export const setEditPageTitle = (pageTitle: string): StoreAction => ({
   type: ActionTypes.SET_CREDITCARD_EDIT_PAGE_TITLE,

@@ -1,3 +1,4 @@
+import { errorCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -13,10 +14,7 @@ export const getOrderHistorySuccessAction = (orderHistory: unknown): StoreAction
   payload: { orderHistory },
 });
 
-export const getOrderHistoryErrorAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_ORDER_HISTORY_ERROR,
-  payload: { error },
-});
+export const getOrderHistoryErrorAction = errorCreator(ActionTypes.GET_ORDER_HISTORY_ERROR);
 
 /** The range goes as texts "YYYYMMDD", unchecked. */
 export const getOrderHistoryListRequest = (
@@ -35,10 +33,9 @@ export const getOrderHistoryListSuccessAction = (
   payload: { orderHistoryList },
 });
 
-export const getOrderHistoryListErrorAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_ORDER_HISTORY_LIST_ERROR,
-  payload: { error },
-});
+export const getOrderHistoryListErrorAction = errorCreator(
+  ActionTypes.GET_ORDER_HISTORY_LIST_ERROR,
+);
 
 export const getOrderHistoryDetailRequest = (
   memberid: number,
@@ -58,7 +55,6 @@ export const getOrderHistoryDetailSuccessAction = (
   payload: { orderHistoryDetail },
 });
 
-export const getOrderHistoryDetailErrorAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_ORDER_HISTORY_DETAIL_ERROR,
-  payload: { error },
-});
+export const getOrderHistoryDetailErrorAction = errorCreator(
+  ActionTypes.GET_ORDER_HISTORY_DETAIL_ERROR,
+);
