@@ -1,4 +1,6 @@
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
@@ -11,5 +13,7 @@ export function createMemoryPlatform() {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
+    files: createMemoryFileSystem(),
+    locale: createMemoryDeviceLocale(),
   } satisfies Platform;
 }

@@ -1,4 +1,6 @@
 import type { CrashReports } from './crash/CrashReports';
+import type { FileSystem } from './files/FileSystem';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
@@ -7,6 +9,8 @@ export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
   crashReports: CrashReports;
+  files: FileSystem;
+  locale: DeviceLocale;
 }
 
 /**

@@ -1,4 +1,6 @@
 import { createWebCrashReports } from './crash/webCrashReports';
+import { createWebFileSystem } from './files/webFileSystem';
+import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
@@ -8,5 +10,7 @@ export function createWebPlatform(): Platform {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
     crashReports: createWebCrashReports(),
+    files: createWebFileSystem(),
+    locale: createWebDeviceLocale(),
   };
 }
