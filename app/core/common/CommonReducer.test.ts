@@ -93,7 +93,7 @@ describe('district fill-in', () => {
       [{ type: ActionTypes.UPDATE_DISTRICT, payload: { districtList: CITIES } }],
       member({ ADDRESS: [address, other] }),
     );
-    expect(state.user.ADDRESS).toEqual([expected, { ...other, District: '中正區' }]);
+    expect(state.user.ADDRESS).toStrictEqual([expected, { ...other, District: '中正區' }]);
   });
 
   it('leaves a member without an address list as it was', () => {
