@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readSettings } from '../../config/settings';
 import { failed, ok, SERVICE_FAILURE, type Db, type OperationTable } from '../types';
 
@@ -9,11 +12,37 @@ interface CoreSeed {
   roads: Record<string, string[]>;
 }
 
+type LanguageList = Record<string, Record<string, string>>;
+
 const core = (db: Db) => db.core as CoreSeed;
+const settings = readSettings();
 
 // Seed pictures name files on the image host; the replies carry full addresses.
-const imageOrigin = `${readSettings().imageOrigin}/`;
+const imageOrigin = `${settings.imageOrigin}/`;
 const imageAddress = (path: string) => new URL(path, imageOrigin).href;
+
+/** The app's default tables with contact markers filled in, and the service's own keys over them. */
+const defaultTables: LanguageList = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../app/core/i18n/defaultLanguageList.json'), 'utf8'),
+).LanguageList;
+const contacts: Record<string, string> = {
+  csEmail: settings.csEmail,
+  siteOrigin: settings.siteOrigin,
+};
+
+function serviceLanguageList(own: LanguageList): LanguageList {
+  const locales = new Set([...Object.keys(defaultTables), ...Object.keys(own)]);
+  return Object.fromEntries(
+    [...locales].map((locale) => {
+      const table = { ...defaultTables[locale], ...own[locale] };
+      const filled = Object.entries(table).map(([key, text]) => [
+        key,
+        text.replace(/\{\{(\w+)\}\}/g, (marker, name: string) => contacts[name] ?? marker),
+      ]);
+      return [locale, Object.fromEntries(filled)];
+    }),
+  );
+}
 
 export const coreOperations: OperationTable = {
   getAppVersion: (_body, { db }) => ok(core(db).version),
@@ -23,7 +52,12 @@ export const coreOperations: OperationTable = {
     const imageList = Object.fromEntries(
       Object.entries(assets.imageList).map(([name, { url }]) => [name, { url: imageAddress(url) }]),
     );
-    return ok({ ...assets, imageList, cityList: db.cities, languageList: db.languages });
+    return ok({
+      ...assets,
+      imageList,
+      cityList: db.cities,
+      languageList: serviceLanguageList(db.languages as LanguageList),
+    });
   },
 
   getInfosChecking: (_body, { db }) => ok(core(db).infoChecking),

@@ -1,9 +1,5 @@
-import type {
-  AssetsRecord,
-  InfosCheckingRecord,
-  LanguageList,
-  VersionRecord,
-} from '@/core/init/InitRecords';
+import type { LanguageList } from '@/core/i18n/LanguageList';
+import type { AssetsRecord, InfosCheckingRecord, VersionRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { TabList } from '@/core/tabs/TabList';

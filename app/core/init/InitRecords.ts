@@ -1,3 +1,4 @@
+import type { LanguageList } from '@/core/i18n/LanguageList';
 import type {
   BirthdateRule,
   CityMap,
@@ -7,7 +8,6 @@ import type {
 } from '@/core/common/CommonRecords';
 
 /** Locale code → text key → text. */
-export type LanguageList = Record<string, Record<string, string>>;
 
 /** One platform's entry of the version reply; versions are dot-separated numbers. */
 export interface VersionEntry {
