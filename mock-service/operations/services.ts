@@ -74,13 +74,8 @@ const foldForSearch = (value: unknown) =>
 
 /** null when absent or empty, undefined when it is no coordinate. */
 function readCoordinate(value: unknown, limit: number): number | null | undefined {
-  if (value === undefined || value === null || value === '') return null;
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
+  if (value === undefined || value === null || String(value).trim() === '') return null;
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
 
