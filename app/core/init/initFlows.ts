@@ -21,48 +21,51 @@ import {
 } from './InitActions';
 
 export function* versionFlow() {
-  yield* serviceFlow(versionSuccess, versionError, InitApi.versionCheck);
+  yield* serviceFlow(InitApi.versionCheck, undefined, versionSuccess, versionError);
 }
 
 export function* assetsFlow(action: StoreAction) {
-  yield* serviceFlow(assetsSuccess, assetsError, InitApi.getAssetsList, {
-    lastModified: action.payload?.lastModified,
-  });
+  yield* serviceFlow(
+    InitApi.getAssetsList,
+    { lastModified: action.payload?.lastModified },
+    assetsSuccess,
+    assetsError,
+  );
 }
 
 export function* addressCheckingFlow() {
   yield* serviceFlow(
-    addressInfoCheckingSuccess,
-    addressInfoCheckingError,
     InitApi.getInfoCheckingByCode,
     { infoCheck: 'adrs' },
+    addressInfoCheckingSuccess,
+    addressInfoCheckingError,
   );
 }
 
 export function* getListCategoryFlow(action: StoreAction) {
   yield* serviceFlow(
-    getListCategorySuccess,
-    getListCategoryError,
     InitApi.getListCategory,
     action.payload,
+    getListCategorySuccess,
+    getListCategoryError,
   );
 }
 
 export function* getRoadByZipCodeFlow(action: StoreAction) {
   yield* serviceFlow(
-    getRoadByZipCodeSuccessAction,
-    getRoadByZipCodeErrorAction,
     InitApi.getRoadByZipCode,
     action.payload,
+    getRoadByZipCodeSuccessAction,
+    getRoadByZipCodeErrorAction,
   );
 }
 
 export function* getInfosCheckingFlow(action: StoreAction) {
   yield* serviceFlow(
-    getInfosCheckingSuccessAction,
-    getInfosCheckingErrorAction,
     InitApi.getInfosChecking,
     action.payload,
+    getInfosCheckingSuccessAction,
+    getInfosCheckingErrorAction,
   );
 }
 

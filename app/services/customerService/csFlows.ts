@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { serviceFlow } from '@/services/serviceFlow';
+import { serviceFlow } from '@/core/api/serviceFlow';
 
 import { sendCSEmailError, sendCSEmailSuccess } from './CSActions';
 import { CSApi } from './CSApi';

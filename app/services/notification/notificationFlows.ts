@@ -2,7 +2,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { serviceFlow } from '@/services/serviceFlow';
+import { serviceFlow } from '@/core/api/serviceFlow';
 
 import { getNotificationErrorAction, getNotificationSuccessAction } from './NotificationActions';
 import { NotificationApi } from './NotificationApi';

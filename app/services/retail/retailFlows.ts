@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { serviceFlow } from '@/services/serviceFlow';
+import { serviceFlow } from '@/core/api/serviceFlow';
 
 import { getNearestShopListSuccess, getShopListError, getShopListSuccess } from './RetailActions';
 import { RetailApi } from './RetailApi';
