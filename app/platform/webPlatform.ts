@@ -1,5 +1,9 @@
+import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
+import { createWebCredentialStorage } from './credentials/webCredentialStorage';
+import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebNetworkState } from './network/webNetworkState';
+import { createWebPositionService } from './position/webPositionService';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
@@ -8,5 +12,9 @@ export function createWebPlatform(): Platform {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
     crashReports: createWebCrashReports(),
+    device: createWebDeviceInfo(),
+    position: createWebPositionService(),
+    backgroundTask: createWebBackgroundTask(),
+    credentials: createWebCredentialStorage(),
   };
 }

@@ -1,0 +1,62 @@
+import { setAsyncItem } from '@/core/storage/AsyncItemStore';
+
+import type { ActionLogName } from './ActionLogNames';
+
+/** The storage key of the usage-record queue. */
+export const ACTION_LOG_KEY = 'velto_actionlogs';
+
+/** The fields an event may add to a record's detail. */
+export interface ActionLogFields {
+  /** The member id as text ("-1" for a guest), "noLoginId", or the phone or e-mail in question. */
+  loginid?: string;
+  token?: string;
+  notiStatus?: string;
+  productid?: string;
+  itemcode?: string;
+  category?: string;
+  subcategory?: string;
+  collection?: string;
+  searchkeyword?: string;
+  FAQ?: string;
+  messageType?: string;
+  messageContent?: string;
+}
+
+export interface ActionLogDetail extends ActionLogFields {
+  currentScene: string;
+  /** Local time, "YYYY-MM-DD HH:mm:ss". */
+  timestamp: string;
+}
+
+/** One usage record. */
+export interface ActionLogEntry {
+  actionName: ActionLogName;
+  actionDetail: ActionLogDetail;
+}
+
+let sceneProvider: () => string = () => '';
+
+/** The router tells the usage log how to read the current scene's name. */
+export function setCurrentSceneProvider(provider: () => string): void {
+  sceneProvider = provider;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The date and time in local time as "YYYY-MM-DD HH:mm:ss". */
+export const localTimestamp = (date = new Date()) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** A record made now, in the current scene. */
+export const actionLogEntry = (
+  actionName: ActionLogName,
+  { loginid, ...event }: ActionLogFields = {},
+): ActionLogEntry => ({
+  actionName,
+  actionDetail: { currentScene: sceneProvider(), loginid, timestamp: localTimestamp(), ...event },
+});
+
+/** Appends a record made now to the queue; resolves with the storage's result. */
+export const appendActionLog = (actionName: ActionLogName, fields?: ActionLogFields) =>
+  setAsyncItem(ACTION_LOG_KEY, actionLogEntry(actionName, fields));
