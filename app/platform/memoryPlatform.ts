@@ -2,6 +2,8 @@ import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTas
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import type { Platform } from './registry';
@@ -19,5 +21,7 @@ export function createMemoryPlatform() {
     position: createMemoryPositionService(),
     backgroundTask: createMemoryBackgroundTask(),
     credentials: createMemoryCredentialStorage(),
+    files: createMemoryFileSystem(),
+    locale: createMemoryDeviceLocale(),
   } satisfies Platform;
 }

@@ -2,6 +2,8 @@ import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskServi
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileSystem } from './files/FileSystem';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
@@ -15,6 +17,8 @@ export interface Platform {
   position: PositionService;
   backgroundTask: BackgroundTaskService;
   credentials: CredentialStorage;
+  files: FileSystem;
+  locale: DeviceLocale;
 }
 
 /**

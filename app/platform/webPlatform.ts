@@ -2,6 +2,8 @@ import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
+import { createWebFileSystem } from './files/webFileSystem';
+import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import type { Platform } from './registry';
@@ -16,5 +18,7 @@ export function createWebPlatform(): Platform {
     position: createWebPositionService(),
     backgroundTask: createWebBackgroundTask(),
     credentials: createWebCredentialStorage(),
+    files: createWebFileSystem(),
+    locale: createWebDeviceLocale(),
   };
 }

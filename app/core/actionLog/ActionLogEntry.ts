@@ -1,3 +1,4 @@
+import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { setAsyncItem } from '@/core/storage/AsyncItemStore';
 
 import type { ActionLogName } from './ActionLogNames';
@@ -41,20 +42,18 @@ export function setCurrentSceneProvider(provider: () => string): void {
   sceneProvider = provider;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The date and time in local time as "YYYY-MM-DD HH:mm:ss". */
-export const localTimestamp = (date = new Date()) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
 /** A record made now, in the current scene. */
 export const actionLogEntry = (
   actionName: ActionLogName,
   { loginid, ...event }: ActionLogFields = {},
 ): ActionLogEntry => ({
   actionName,
-  actionDetail: { currentScene: sceneProvider(), loginid, timestamp: localTimestamp(), ...event },
+  actionDetail: {
+    currentScene: sceneProvider(),
+    loginid,
+    timestamp: LocalizedDate().format('YYYY-MM-DD HH:mm:ss'),
+    ...event,
+  },
 });
 
 /** Appends a record made now to the queue; resolves with the storage's result. */
