@@ -44,6 +44,10 @@ function serviceLanguageList(own: LanguageList): LanguageList {
   );
 }
 
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Usage batches and push-token updates come without a login token; the request log keeps them.
 export const coreOperations: OperationTable = {
   getAppVersion: (_body, { db }) => ok(core(db).version),
 
@@ -85,4 +89,8 @@ export const coreOperations: OperationTable = {
     const zipCode = String(body.zipCode);
     return Object.hasOwn(roads, zipCode) ? ok(roads[zipCode]) : failed(SERVICE_FAILURE);
   },
+  submitMultipleActionLog: ({ inputs }) =>
+    Array.isArray(inputs) && inputs.every(isRecord) ? ok(null) : failed(SERVICE_FAILURE),
+  updatePushToken: ({ macAddress }) =>
+    typeof macAddress === 'string' && macAddress ? ok(null) : failed(SERVICE_FAILURE),
 };
