@@ -1,5 +1,11 @@
+import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
+import { createWebCredentialStorage } from './credentials/webCredentialStorage';
+import { createWebDeviceInfo } from './device/webDeviceInfo';
+import { createWebFileSystem } from './files/webFileSystem';
+import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
+import { createWebPositionService } from './position/webPositionService';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
@@ -8,5 +14,11 @@ export function createWebPlatform(): Platform {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
     crashReports: createWebCrashReports(),
+    device: createWebDeviceInfo(),
+    position: createWebPositionService(),
+    backgroundTask: createWebBackgroundTask(),
+    credentials: createWebCredentialStorage(),
+    files: createWebFileSystem(),
+    locale: createWebDeviceLocale(),
   };
 }

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { readSettings } from '../../config/settings';
 import { authorise } from '../auth';
 import { API_PATH } from '../server';
+import { INCOMPLETE } from './services';
 import {
   failed,
   ok,
@@ -15,8 +16,7 @@ import {
   type RequestBody,
 } from '../types';
 
-/** "資料不完整": a required field is missing or malformed. */
-export const INCOMPLETE = 'E0014020';
+const settings = readSettings();
 
 type Address = {
   AddressCode: string;
@@ -252,7 +252,7 @@ const cardOperations: OperationTable = {
     setups[saleNumber] = { memberid: member.MEMBERID, cardNumber: String(body.cardNumber) };
     return ok(saleNumber, {
       payerSetupResponse: {
-        payerAuthSetupReply_deviceDataCollectionURL: `${readSettings().cardAuthOrigin}/V1/Cruise/Collect`,
+        payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}/V1/Cruise/Collect`,
         accessToken: opaque(48),
         payerAuthSetupReply_referenceID: randomUUID(),
       },
@@ -266,7 +266,7 @@ const cardOperations: OperationTable = {
     if (setup?.memberid !== member.MEMBERID || setup.cardNumber !== body.cardNumber) {
       return failed(SERVICE_FAILURE);
     }
-    const { cardAuthOrigin, serviceOrigin } = readSettings();
+    const { cardAuthOrigin, serviceOrigin } = settings;
     return ok(body.payerSetupSaleNumber, {
       payerAuthEnrollReply_acsURL: `${cardAuthOrigin}/acs`,
       payerAuthEnrollReply_paReq: opaque(64),
@@ -296,9 +296,7 @@ const isoDay = (date: Date) =>
 /** Picture names of the seed become addresses on the image host. */
 const withImages = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value), (key, field) =>
-    key === 'IMAGEURL' && typeof field === 'string'
-      ? `${readSettings().imageOrigin}/${field}`
-      : field,
+    key === 'IMAGEURL' && typeof field === 'string' ? `${settings.imageOrigin}/${field}` : field,
   );
 
 function orderRecord(order: SeedOrder) {

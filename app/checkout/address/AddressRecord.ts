@@ -1,5 +1,7 @@
+import type { MemberAddress } from '@/core/common/CommonRecords';
+
 /** One delivery or billing address as the service sends it. */
-export interface AddressRecord {
+export interface AddressRecord extends MemberAddress {
   /** The member's own address has the member id followed by "-01". */
   AddressCode?: string;
   AddressType?: string;

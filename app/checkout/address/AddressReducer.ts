@@ -1,9 +1,9 @@
+import { fillDistrict } from '@/core/common/CommonReducer';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { SavedMemberAddress } from './AddressActions';
 import type { AddressRecord } from './AddressRecord';
-import { fillDistricts } from './fillDistricts';
 
 const initialState = {
   /** From a request of the four operations until a reply of any of them. */
@@ -72,7 +72,12 @@ export function AddressReducer(
         : state;
     case ActionTypes.UPDATE_DISTRICT:
       return Array.isArray(state.address)
-        ? { ...state, address: fillDistricts(state.address, payload?.districtList) }
+        ? {
+            ...state,
+            address: state.address.map(
+              (record) => fillDistrict(record, payload?.districtList) as AddressRecord,
+            ),
+          }
         : state;
     case ActionTypes.SYNC_MEMBER_ADDRESS:
       return syncMemberAddress(state, payload.address);

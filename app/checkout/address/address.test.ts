@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { appReducer, type AppState } from '@/core/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -18,7 +19,6 @@ import {
   updateAddressRequest,
 } from './AddressActions';
 import type { AddressRecord } from './AddressRecord';
-import type { CityMap } from './fillDistricts';
 
 const reduce = (actions: StoreAction[], state?: AppState) =>
   actions.reduce(appReducer, state ?? appReducer(undefined, { type: '@@init' }));

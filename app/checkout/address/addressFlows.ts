@@ -1,7 +1,8 @@
-import { takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 import {
   deleteAddressFailedAction,
@@ -15,34 +16,52 @@ import {
 } from './AddressActions';
 import { AddressApi } from './AddressApi';
 
-export const getAddressFlow = serviceFlow(
-  AddressApi.getAddress,
-  getAddressSuccessAction,
-  getAddressFailedAction,
-);
+export function* getAddressFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    AddressApi.getAddress,
+    payload,
+    getAddressSuccessAction,
+    getAddressFailedAction,
+    thrownItself,
+  );
+}
 
-export const insertAddressFlow = serviceFlow(
-  AddressApi.insertAddress,
-  insertAddressSuccessAction,
-  insertAddressFailedAction,
-);
+export function* insertAddressFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    AddressApi.insertAddress,
+    payload,
+    insertAddressSuccessAction,
+    insertAddressFailedAction,
+    thrownItself,
+  );
+}
 
-export const updateAddressFlow = serviceFlow(
-  AddressApi.updateAddress,
-  updateAddressSuccessAction,
-  updateAddressFailedAction,
-);
+export function* updateAddressFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    AddressApi.updateAddress,
+    payload,
+    updateAddressSuccessAction,
+    updateAddressFailedAction,
+    thrownItself,
+  );
+}
 
-export const deleteAddressFlow = serviceFlow(
-  AddressApi.deleteAddress,
-  deleteAddressSuccessAction,
-  deleteAddressFailedAction,
-);
+export function* deleteAddressFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    AddressApi.deleteAddress,
+    payload,
+    deleteAddressSuccessAction,
+    deleteAddressFailedAction,
+    thrownItself,
+  );
+}
 
 /** Every address request runs its own flow; none cancels another. */
 export function* watchRequestAddress() {
-  yield takeEvery(ActionTypes.GET_ADDRESS_REQUEST, getAddressFlow);
-  yield takeEvery(ActionTypes.INSERT_ADDRESS_REQUEST, insertAddressFlow);
-  yield takeEvery(ActionTypes.UPDATE_ADDRESS_REQUEST, updateAddressFlow);
-  yield takeEvery(ActionTypes.DELETE_ADDRESS_REQUEST, deleteAddressFlow);
+  yield all([
+    takeEvery(ActionTypes.GET_ADDRESS_REQUEST, getAddressFlow),
+    takeEvery(ActionTypes.INSERT_ADDRESS_REQUEST, insertAddressFlow),
+    takeEvery(ActionTypes.UPDATE_ADDRESS_REQUEST, updateAddressFlow),
+    takeEvery(ActionTypes.DELETE_ADDRESS_REQUEST, deleteAddressFlow),
+  ]);
 }

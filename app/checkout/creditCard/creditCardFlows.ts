@@ -1,7 +1,8 @@
-import { takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { serviceFlow, thrownItself, wholeReply } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 import {
   deleteCreditCardFailedAction,
@@ -19,54 +20,77 @@ import {
 } from './CreditCardActions';
 import { CreditCardApi } from './CreditCardApi';
 
-export const getCreditCardFlow = serviceFlow(
-  CreditCardApi.getCreditCard,
-  getCreditCardSuccessAction,
-  getCreditCardFailedAction,
-);
+export function* getCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.getCreditCard,
+    payload,
+    getCreditCardSuccessAction,
+    getCreditCardFailedAction,
+    thrownItself,
+  );
+}
 
-export const insertCreditCardFlow = serviceFlow(
-  CreditCardApi.insertCreditCard,
-  insertCreditCardSuccessAction,
-  insertCreditCardFailedAction,
-);
+export function* insertCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.insertCreditCard,
+    payload,
+    insertCreditCardSuccessAction,
+    insertCreditCardFailedAction,
+    thrownItself,
+  );
+}
 
-export const updateCreditCardFlow = serviceFlow(
-  CreditCardApi.updateCreditCard,
-  updateCreditCardSuccessAction,
-  updateCreditCardFailedAction,
-);
+export function* updateCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.updateCreditCard,
+    payload,
+    updateCreditCardSuccessAction,
+    updateCreditCardFailedAction,
+    thrownItself,
+  );
+}
 
-export const deleteCreditCardFlow = serviceFlow(
-  CreditCardApi.deleteCreditCard,
-  deleteCreditCardSuccessAction,
-  deleteCreditCardFailedAction,
-);
+export function* deleteCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.deleteCreditCard,
+    payload,
+    deleteCreditCardSuccessAction,
+    deleteCreditCardFailedAction,
+    thrownItself,
+  );
+}
 
 // The two card-authentication steps keep the whole reply: their fields sit beside `content`.
-export const payerSetupToAddCreditCardFlow = serviceFlow(
-  CreditCardApi.payerSetupToAddCreditCard,
-  payerSetupToAddCreditCardSuccessAction,
-  payerSetupToAddCreditCardFailedAction,
-  true,
-);
+export function* payerSetupToAddCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.payerSetupToAddCreditCard,
+    payload,
+    payerSetupToAddCreditCardSuccessAction,
+    payerSetupToAddCreditCardFailedAction,
+    thrownItself,
+    wholeReply,
+  );
+}
 
-export const paymentV2ToAddCreditCardFlow = serviceFlow(
-  CreditCardApi.paymentV2ToAddCreditCard,
-  paymentV2ToAddCreditCardSuccessAction,
-  paymentV2ToAddCreditCardFailedAction,
-  true,
-);
+export function* paymentV2ToAddCreditCardFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    CreditCardApi.paymentV2ToAddCreditCard,
+    payload,
+    paymentV2ToAddCreditCardSuccessAction,
+    paymentV2ToAddCreditCardFailedAction,
+    thrownItself,
+    wholeReply,
+  );
+}
 
 /** Every card request runs its own flow; none cancels another. */
 export function* watchRequestCreditCard() {
-  yield takeEvery(ActionTypes.GET_CREDITCARD_REQUEST, getCreditCardFlow);
-  yield takeEvery(ActionTypes.INSERT_CREDITCARD_REQUEST, insertCreditCardFlow);
-  yield takeEvery(ActionTypes.UPDATE_CREDITCARD_REQUEST, updateCreditCardFlow);
-  yield takeEvery(ActionTypes.DELETE_CREDITCARD_REQUEST, deleteCreditCardFlow);
-  yield takeEvery(
-    ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST,
-    payerSetupToAddCreditCardFlow,
-  );
-  yield takeEvery(ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST, paymentV2ToAddCreditCardFlow);
+  yield all([
+    takeEvery(ActionTypes.GET_CREDITCARD_REQUEST, getCreditCardFlow),
+    takeEvery(ActionTypes.INSERT_CREDITCARD_REQUEST, insertCreditCardFlow),
+    takeEvery(ActionTypes.UPDATE_CREDITCARD_REQUEST, updateCreditCardFlow),
+    takeEvery(ActionTypes.DELETE_CREDITCARD_REQUEST, deleteCreditCardFlow),
+    takeEvery(ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST, payerSetupToAddCreditCardFlow),
+    takeEvery(ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST, paymentV2ToAddCreditCardFlow),
+  ]);
 }

@@ -1,7 +1,8 @@
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 import {
   getOrderHistoryDetailErrorAction,
@@ -13,27 +14,41 @@ import {
 } from './OrderActions';
 import { OrderApi } from './OrderApi';
 
-export const getOrderHistoryFlow = serviceFlow(
-  OrderApi.getOrderHistory,
-  getOrderHistorySuccessAction,
-  getOrderHistoryErrorAction,
-);
+export function* getOrderHistoryFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    OrderApi.getOrderHistory,
+    payload,
+    getOrderHistorySuccessAction,
+    getOrderHistoryErrorAction,
+    thrownItself,
+  );
+}
 
-export const getOrderHistoryListFlow = serviceFlow(
-  OrderApi.getOrderHistoryList,
-  getOrderHistoryListSuccessAction,
-  getOrderHistoryListErrorAction,
-);
+export function* getOrderHistoryListFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    OrderApi.getOrderHistoryList,
+    payload,
+    getOrderHistoryListSuccessAction,
+    getOrderHistoryListErrorAction,
+    thrownItself,
+  );
+}
 
-export const getOrderHistoryDetailFlow = serviceFlow(
-  OrderApi.getOrderHistoryDetail,
-  getOrderHistoryDetailSuccessAction,
-  getOrderHistoryDetailErrorAction,
-);
+export function* getOrderHistoryDetailFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    OrderApi.getOrderHistoryDetail,
+    payload,
+    getOrderHistoryDetailSuccessAction,
+    getOrderHistoryDetailErrorAction,
+    thrownItself,
+  );
+}
 
 /** A new list or detail request cancels the one still running, which then dispatches nothing. */
 export function* watchRequestOrder() {
-  yield takeEvery(ActionTypes.GET_ORDER_HISTORY_REQUEST, getOrderHistoryFlow);
-  yield takeLatest(ActionTypes.GET_ORDER_HISTORY_LIST_REQUEST, getOrderHistoryListFlow);
-  yield takeLatest(ActionTypes.GET_ORDER_HISTORY_DETAIL_REQUEST, getOrderHistoryDetailFlow);
+  yield all([
+    takeEvery(ActionTypes.GET_ORDER_HISTORY_REQUEST, getOrderHistoryFlow),
+    takeLatest(ActionTypes.GET_ORDER_HISTORY_LIST_REQUEST, getOrderHistoryListFlow),
+    takeLatest(ActionTypes.GET_ORDER_HISTORY_DETAIL_REQUEST, getOrderHistoryDetailFlow),
+  ]);
 }
