@@ -1,4 +1,5 @@
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
+import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
@@ -11,5 +12,6 @@ export function createMemoryPlatform() {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
+    links: createMemoryLinks(),
   } satisfies Platform;
 }

@@ -1,3 +1,4 @@
+import type { Links } from './links/Links';
 import type { CrashReports } from './crash/CrashReports';
 import type { NetworkState } from './network/NetworkState';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
@@ -7,6 +8,7 @@ export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
   crashReports: CrashReports;
+  links: Links;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { createWebCrashReports } from './crash/webCrashReports';
+import { createWebLinks } from './links/webLinks';
 import { createWebNetworkState } from './network/webNetworkState';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
@@ -8,5 +9,6 @@ export function createWebPlatform(): Platform {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
     crashReports: createWebCrashReports(),
+    links: createWebLinks(),
   };
 }
