@@ -1,5 +1,7 @@
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryLinks } from './links/memoryLinks';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
@@ -13,5 +15,7 @@ export function createMemoryPlatform() {
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
     links: createMemoryLinks(),
+    files: createMemoryFileSystem(),
+    locale: createMemoryDeviceLocale(),
   } satisfies Platform;
 }

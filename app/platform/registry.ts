@@ -1,5 +1,7 @@
 import type { Links } from './links/Links';
 import type { CrashReports } from './crash/CrashReports';
+import type { FileSystem } from './files/FileSystem';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
@@ -9,6 +11,8 @@ export interface Platform {
   network: NetworkState;
   crashReports: CrashReports;
   links: Links;
+  files: FileSystem;
+  locale: DeviceLocale;
 }
 
 /**
