@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { setCurrentSceneProvider } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
 import { store } from '@/core/store/store';
 
@@ -133,3 +134,6 @@ export const routerInternals = {
   },
   stateChanged: notify,
 };
+
+// Usage records stamp the scene the person is on.
+setCurrentSceneProvider(Router.currentScene);
