@@ -1,5 +1,6 @@
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
+import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
@@ -17,6 +18,7 @@ export function createMemoryPlatform() {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
+    links: createMemoryLinks(),
     device: createMemoryDeviceInfo(),
     position: createMemoryPositionService(),
     backgroundTask: createMemoryBackgroundTask(),

@@ -1,3 +1,4 @@
+import type { Links } from './links/Links';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
@@ -13,6 +14,7 @@ export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
   crashReports: CrashReports;
+  links: Links;
   device: DeviceInfo;
   position: PositionService;
   backgroundTask: BackgroundTaskService;

@@ -1,5 +1,6 @@
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
+import { createWebLinks } from './links/webLinks';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebFileSystem } from './files/webFileSystem';
@@ -14,6 +15,7 @@ export function createWebPlatform(): Platform {
     storage: createWebKeyValueStorage(),
     network: createWebNetworkState(),
     crashReports: createWebCrashReports(),
+    links: createWebLinks(),
     device: createWebDeviceInfo(),
     position: createWebPositionService(),
     backgroundTask: createWebBackgroundTask(),
