@@ -10,10 +10,17 @@ const contentOf = (thrown: unknown): unknown =>
     ? (thrown as { content?: unknown }).content
     : undefined;
 
+/** For flows whose error action carries the thrown value itself. */
+export const thrownItself = (thrown: unknown): unknown => thrown;
+
+/** For flows whose success action takes the whole reply, with its fields beside `content`. */
+export const wholeReply = (reply: ApiResponse): ApiResponse => reply;
+
 /**
- * Posts one operation and dispatches the success action with the reply's content, or the error
- * action with it. Whatever throws on the way (a reply without `status`) ends in the error action
- * too, carrying what `fromThrown` makes of the thrown value.
+ * Posts one operation and dispatches the success action with the reply's content (or what
+ * `fromReply` takes of the reply), or the error action with the content. Whatever throws on the
+ * way (a reply without `status`) ends in the error action too, carrying what `fromThrown` makes
+ * of the thrown value.
  */
 export function* serviceFlow<Body, Content>(
   post: (body: Body) => Promise<ApiResponse>,
@@ -21,10 +28,11 @@ export function* serviceFlow<Body, Content>(
   success: (content: Content) => StoreAction,
   failure: (error: unknown) => StoreAction,
   fromThrown: (thrown: unknown) => unknown = contentOf,
+  fromReply: (reply: ApiResponse) => Content = (reply) => reply.content,
 ): SagaIterator {
   try {
     const reply: ApiResponse = yield call(post, body);
-    if (isSuccess(reply)) yield put(success(reply.content));
+    if (isSuccess(reply)) yield put(success(fromReply(reply)));
     else yield put(failure(reply.content));
   } catch (thrown) {
     yield put(failure(fromThrown(thrown)));

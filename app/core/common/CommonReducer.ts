@@ -124,7 +124,10 @@ const initialState: CommonState = {
 };
 
 /** The district of an address: the first of its city whose postal code equals its own. */
-function fillDistrict(address: MemberAddress, districtList: CityMap | undefined): MemberAddress {
+export function fillDistrict(
+  address: MemberAddress,
+  districtList: CityMap | undefined,
+): MemberAddress {
   const city = address.Citys;
   const districts = city && districtList && Object.hasOwn(districtList, city) && districtList[city];
   if (!districts) return { ...address, District: '' };
