@@ -1,6 +1,13 @@
+import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
+import { createMemoryLinks } from './links/memoryLinks';
+import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
+import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
+import { createMemoryPositionService } from './position/memoryPositionService';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
@@ -12,6 +19,13 @@ export function createMemoryPlatform() {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
+    links: createMemoryLinks(),
+    device: createMemoryDeviceInfo(),
+    position: createMemoryPositionService(),
+    backgroundTask: createMemoryBackgroundTask(),
+    credentials: createMemoryCredentialStorage(),
+    files: createMemoryFileSystem(),
+    locale: createMemoryDeviceLocale(),
     display: createMemoryDisplay(),
   } satisfies Platform;
 }

@@ -1,6 +1,13 @@
+import type { Links } from './links/Links';
+import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
+import type { CredentialStorage } from './credentials/CredentialStorage';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileSystem } from './files/FileSystem';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
+import type { PositionService } from './position/PositionService';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -8,6 +15,13 @@ export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
   crashReports: CrashReports;
+  links: Links;
+  device: DeviceInfo;
+  position: PositionService;
+  backgroundTask: BackgroundTaskService;
+  credentials: CredentialStorage;
+  files: FileSystem;
+  locale: DeviceLocale;
   display: Display;
 }
 

@@ -1,7 +1,11 @@
 import type { OperationTable } from '../types';
+import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { servicesOperations } from './services';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...checkoutOperations,
+  ...servicesOperations,
 };

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppState } from '@/core/store/store';
+import { setPersistentImageList } from '@/core/common/CommonActions';
+import { configureStore } from '@/core/store/store';
 import { ShippedPictures } from '@/img/ShippedPictures';
 import { Colors } from '@/shell/theme/Colors';
 import { CommonStyles } from '@/shell/theme/CommonStyles';
@@ -18,12 +19,10 @@ import { Toast } from '@/shell/widgets/Toast';
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
 // for the service's image list.
 const imageList = Object.fromEntries(
-  Object.entries(ShippedPictures).map(([name, picture]) => [name, { url: picture.uri }]),
+  Object.entries(ShippedPictures).map(([name, picture]) => [name, { url: picture.uri ?? '' }]),
 );
-const store = configureStore();
-const galleryStore = configureStore({
-  CommonReducer: { ...store.getState().CommonReducer, persistentImageList: imageList },
-} as Partial<AppState>);
+const galleryStore = configureStore();
+galleryStore.dispatch(setPersistentImageList(imageList));
 
 const CITIES = ['台北市', '新北市', '桃園市', '台中市', '台南市', '高雄市'];
 const PICTURES = [

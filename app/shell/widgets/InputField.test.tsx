@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { configureStore, type AppState } from '@/core/store/store';
+import { setPersistentImageList } from '@/core/common/CommonActions';
 import { store } from '@/test/appStore';
 
 import { InputField, type InputFieldProps } from './InputField';
@@ -13,19 +13,18 @@ const RED = 'rgb(200, 0, 25)';
 const INVALID = { isValid: false, msg: 'system_formatIncorrect' };
 
 // The marks are pictures of the service's image list.
-const withMarks = configureStore({
-  CommonReducer: {
-    ...store.getState().CommonReducer,
-    persistentImageList: {
+beforeEach(() => {
+  store.dispatch(
+    setPersistentImageList({
       icon_valid: { url: 'https://img.test/icon_valid.png' },
       icon_invalid: { url: 'https://img.test/icon_invalid.png' },
-    },
-  },
-} as Partial<AppState>);
+    }),
+  );
+});
 
 function renderField(props: Partial<InputFieldProps>) {
   const view = (p: Partial<InputFieldProps>) => (
-    <Provider store={withMarks}>
+    <Provider store={store}>
       <InputField
         testID="field"
         label="手機號碼"
@@ -48,7 +47,14 @@ const focus = () => act(() => input().focus());
 describe('InputField', () => {
   it.each([
     ['focused, no verdict yet', { value: '' }, true, GREEN, undefined, '55px'],
-    ['valid', { value: '0912345678', valid: { isValid: true } }, false, null, 'icon_valid', '55px'],
+    [
+      'valid',
+      { value: '0912345678', valid: { isValid: true, msg: '' } },
+      false,
+      null,
+      'icon_valid',
+      '55px',
+    ],
     ['invalid', { value: '12', valid: INVALID }, false, RED, 'icon_invalid', '65px'],
     ['invalid, focused', { value: '12', valid: INVALID }, true, RED, 'icon_invalid', '65px'],
     ['invalid but emptied', { value: '', valid: INVALID }, false, null, undefined, '55px'],

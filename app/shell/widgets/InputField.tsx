@@ -12,16 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { Colors } from '@/shell/theme/Colors';
 import { Metrics } from '@/shell/theme/Metrics';
 
 import { RemoteImage } from './RemoteImage';
-
-/** A field rule's verdict: `msg` is the text key of the error line. */
-export interface FieldVerdict {
-  isValid: boolean;
-  msg?: string;
-}
 
 export interface InputFieldProps extends Pick<
   TextInputProps,
@@ -32,7 +27,7 @@ export interface InputFieldProps extends Pick<
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   /** The caller's verdict, or false while there is none. */
-  valid?: FieldVerdict | false;
+  valid?: ValidationResult;
   /** False: no valid or invalid mark and no red bar. */
   validation?: boolean;
   errorMessage?: string;

@@ -1,45 +1,33 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { setPersistentImageList } from '@/core/common/CommonActions';
+import type { ImageList } from '@/core/common/CommonRecords';
 import { AppConfig } from '@/core/config/AppConfig';
-import { configureStore, type AppState } from '@/core/store/store';
-import type { FileSystem } from '@/platform/files/FileSystem';
-import { platform } from '@/platform/registry';
+import { store } from '@/test/appStore';
+import { testPlatform } from '@/test/testPlatform';
 
 import { RemoteImage, type RemoteImageProps } from './RemoteImage';
 
-const DOC = '/doc';
-const LIST = {
+const LIST: ImageList = {
   member_bg: { url: 'https://img.test/member_bg.png' },
   icon_loading2: { url: 'https://img.test/icon_loading2.png' },
   '../../secret': { url: 'https://img.test/traversal.png' },
 };
 
-// Only what the widget asks of the files: which files exist and their display address.
-function installFiles(existing: string[]) {
-  const files = new Set(existing);
-  const asked: string[] = [];
-  const double: Pick<FileSystem, 'documentDir' | 'exists' | 'displayUrl'> = {
-    documentDir: DOC,
-    async exists(path) {
-      asked.push(path);
-      return files.has(path);
-    },
-    async displayUrl(path) {
-      return `blob:${path}`;
-    },
-  };
-  Object.assign(platform, { files: double });
-  return { files, asked };
+const file = (name: string) => `${testPlatform().files.documentDir}/velto/images/${name}.png`;
+
+function seedFiles(names: readonly string[]) {
+  const { files } = testPlatform();
+  for (const name of names) files.files.set(file(name), new Uint8Array([1]));
+  return vi.spyOn(files, 'exists');
 }
 
-function renderImage(props: RemoteImageProps, imageList: unknown = LIST) {
-  const store = configureStore();
-  const common = { ...store.getState().CommonReducer, persistentImageList: imageList };
-  const seeded = configureStore({ CommonReducer: common } as Partial<AppState>);
+function renderImage(props: RemoteImageProps, imageList: ImageList | null = LIST) {
+  store.dispatch(setPersistentImageList(imageList));
   const view = (p: RemoteImageProps) => (
-    <Provider store={seeded}>
+    <Provider store={store}>
       <RemoteImage testID="picture" style={{ width: 20, height: 20 }} {...p} />
     </Provider>
   );
@@ -49,7 +37,6 @@ function renderImage(props: RemoteImageProps, imageList: unknown = LIST) {
 
 const shown = () => screen.getByTestId('picture').querySelector('img')?.getAttribute('src') ?? null;
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-const file = (name: string) => `${DOC}/velto/images/${name}.png`;
 
 describe('RemoteImage', () => {
   const remoteImage = AppConfig.REMOTE_IMAGE;
@@ -69,7 +56,12 @@ describe('RemoteImage', () => {
       ['icon_loading2'],
       /icon_loading2\.gif$/,
     ],
-    ['a downloaded file', { source: 'member_bg' }, ['member_bg'], `blob:${file('member_bg')}`],
+    [
+      'a downloaded file',
+      { source: 'member_bg' },
+      ['member_bg'],
+      'memory:///memory/documents/velto/images/member_bg.png',
+    ],
     ['a name of the image list without a file', { source: 'member_bg' }, [], LIST.member_bg.url],
     ['a name neither downloaded nor listed', { source: 'member_address' }, [], null],
     [
@@ -80,7 +72,7 @@ describe('RemoteImage', () => {
     ],
     ['a name of the object prototype', { source: 'constructor' }, [], null],
   ] as const)('%s', async (_case, props, existing, expected) => {
-    installFiles(existing.map(file));
+    seedFiles(existing);
     renderImage(props);
     await settle();
     if (expected instanceof RegExp) expect(shown()).toMatch(expected);
@@ -88,42 +80,44 @@ describe('RemoteImage', () => {
   });
 
   it('never asks for a path outside the picture folder', async () => {
-    const { asked } = installFiles([]);
+    const exists = seedFiles([]);
     renderImage({ source: 'a/../../b' });
     renderImage({ source: 'fine.name-1' });
     await settle();
-    expect(asked).toEqual([file('fine.name-1')]);
+    expect(exists.mock.calls).toEqual([[file('fine.name-1')]]);
   });
 
   it('shows the shipped picture for a downloaded file when remote pictures are off', async () => {
     Object.assign(AppConfig, { REMOTE_IMAGE: false });
-    installFiles([file('member_bg')]);
+    seedFiles(['member_bg']);
     renderImage({ source: 'member_bg' });
     await settle();
     expect(shown()).toMatch(/member_bg\.png$/);
   });
 
   it('tests for the file once, at mount: a later download shows only in a new widget', async () => {
-    const { files, asked } = installFiles([]);
+    const exists = seedFiles([]);
     const first = renderImage({ source: 'member_bg' });
     await settle();
-    files.add(file('member_bg'));
+    seedFiles(['member_bg']);
     first.rerender({ source: 'member_bg', style: { width: 30, height: 30 } });
     first.rerender({ source: 'icon_valid' });
     await settle();
-    expect(asked).toEqual([file('member_bg')]);
+    expect(exists.mock.calls).toEqual([[file('member_bg')]]);
     expect(shown()).toBe(null);
   });
 
   it('shows nothing and reports nothing without an image list', async () => {
-    installFiles([]);
+    seedFiles([]);
     renderImage({ source: 'member_bg' }, null);
     await settle();
     expect(shown()).toBe(null);
   });
 
   describe('fitting', () => {
-    beforeEach(() => installFiles([file('member_bg')]));
+    beforeEach(() => {
+      seedFiles(['member_bg']);
+    });
 
     it.each([
       ['stretch', 'initial_background', 'stretch'],

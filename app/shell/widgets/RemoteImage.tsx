@@ -5,12 +5,9 @@ import { useSelector } from 'react-redux';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { AppState } from '@/core/store/store';
 import { ShippedPictures } from '@/img/ShippedPictures';
-import type { FileSystem } from '@/platform/files/FileSystem';
 import { platform } from '@/platform/registry';
 
 import { imageFilePath } from './imageFilePath';
-
-type ImageList = Record<string, { url?: string } | null | undefined>;
 
 export interface RemoteImageProps {
   /** A picture name; with `parse` false, a web address. */
@@ -31,8 +28,7 @@ const ALWAYS_SHIPPED = new Set([
   'loading1',
 ]);
 
-const selectImageList = (state: AppState) =>
-  (state.CommonReducer as { persistentImageList?: ImageList | null }).persistentImageList;
+const selectImageList = (state: AppState) => state.CommonReducer.persistentImageList;
 
 const own = <T,>(table: Record<string, T> | null | undefined, name: string): T | undefined =>
   table && Object.hasOwn(table, name) ? table[name] : undefined;
@@ -73,9 +69,9 @@ function useDownloadedFile(source: string): string | null {
   const [name] = useState(source);
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
-    const files = (platform as { files?: FileSystem }).files;
-    const path = files && imageFilePath(files.documentDir, name);
-    if (!files || !path) return;
+    const { files } = platform;
+    const path = imageFilePath(files.documentDir, name);
+    if (!path) return;
     let live = true;
     files
       .exists(path)
