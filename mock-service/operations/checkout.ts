@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../config/settings';
-import { authorise } from '../auth';
+import { forMember } from '../auth';
+import { daysBefore, isoDay, ymd } from '../days';
 import { API_PATH } from '../server';
 import { INCOMPLETE } from './services';
 import {
@@ -9,10 +10,8 @@ import {
   ok,
   SERVICE_FAILURE,
   type Member,
-  type Operation,
   type OperationContext,
   type OperationTable,
-  type Reply,
   type RequestBody,
 } from '../types';
 
@@ -75,14 +74,6 @@ const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
 
 const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
   (table[String(member.MEMBERID)] ??= []);
-
-/** An operation acting for the member that the body's token and `memberid` name. */
-const forMember =
-  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
-  (body, ctx) => {
-    const { member, reply } = authorise(body, ctx);
-    return member ? handler(body, ctx, member) : reply;
-  };
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -279,19 +270,6 @@ const cardOperations: OperationTable = {
 };
 
 // ---- orders
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function daysBefore(days: number): Date {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return date;
-}
-
-const ymd = (date: Date) =>
-  `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Picture names of the seed become addresses on the image host. */
 const withImages = <T>(value: T): T =>

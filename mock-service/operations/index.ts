@@ -1,6 +1,8 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { deletionOperations } from './deletion';
+import { pointOperations } from './points';
 import { servicesOperations } from './services';
 
 /** Every operation the service answers, by name. */
@@ -8,4 +10,6 @@ export const operations: OperationTable = {
   ...coreOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...pointOperations,
+  ...deletionOperations,
 };

@@ -1,0 +1,16 @@
+/** Seed dates are counted in days before today, so the data never ages. */
+export function daysBefore(days: number): Date {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return date;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYYMMDD". */
+export const ymd = (date: Date) =>
+  `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+
+/** "YYYY-MM-DD". */
+export const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
