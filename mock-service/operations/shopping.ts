@@ -35,6 +35,7 @@ import {
   wishlistRecord,
   type SeedProduct,
   type ShopData,
+  type Sku,
 } from './shopCatalogue';
 
 /** The request lacks something or names what does not exist. */
@@ -354,18 +355,16 @@ function storeScanCart(body: RequestBody, ctx: OperationContext): Reply {
     return failed(INCOMPLETE);
   }
   if (!Array.isArray(item) || item.length === 0) return failed(INCOMPLETE);
-  const lines = item.map((line) => ({
-    sku: findSku(data, line?.SKU_ITEMCODE),
-    quantity: wholeNumber(line?.SHOPPINGCART_QTY, 1),
-  }));
-  if (lines.some(({ sku, quantity }) => !sku || quantity === undefined)) {
-    return failed(INCOMPLETE);
+  const lines: { sku: Sku; quantity: number }[] = [];
+  for (const entry of item) {
+    const sku = findSku(data, entry?.SKU_ITEMCODE);
+    const quantity = wholeNumber(entry?.SHOPPINGCART_QTY, 1);
+    if (!sku || quantity === undefined) return failed(INCOMPLETE);
+    lines.push({ sku, quantity });
   }
-  const buyer =
-    cardNum === undefined || cardNum === ''
-      ? undefined
-      : members(ctx).find((member) => member.CARDNUM === cardNum);
-  if (cardNum !== undefined && cardNum !== '' && !buyer) return failed(INCOMPLETE);
+  const anonymous = cardNum === undefined || cardNum === '';
+  const buyer = anonymous ? undefined : members(ctx).find((member) => member.CARDNUM === cardNum);
+  if (!anonymous && !buyer) return failed(INCOMPLETE);
   const id = data.nextScanCartId++;
   const forShop = data.scanCarts.filter((cart) => cart.shop === shopCode).length;
   const cart = {
@@ -383,19 +382,25 @@ function storeScanCart(body: RequestBody, ctx: OperationContext): Reply {
         }
       : {},
     lines: lines.map(({ sku, quantity }) => ({
-      SKU_ITEMCODE: sku!.code,
-      SHOPPINGCART_QTY: quantity!,
-      CURRENT_PRICE: sku!.product.CURRENT_PRICE,
+      SKU_ITEMCODE: sku.code,
+      SHOPPINGCART_QTY: quantity,
+      CURRENT_PRICE: sku.product.CURRENT_PRICE,
     })),
     total: lines.reduce(
-      (sum, { sku, quantity }) => sum + priceValue(sku!.product.CURRENT_PRICE) * quantity!,
+      (sum, { sku, quantity }) => sum + priceValue(sku.product.CURRENT_PRICE) * quantity,
       0,
     ),
     IsSent: false,
     created: localTime(new Date()),
   };
   data.scanCarts.push(cart);
-  return ok({ QRCodeCartId: cart.QRCodeCartId, QRCode: cart.QRCode, OrderNo: cart.OrderNo });
+  return ok({
+    QRCodeCartId: cart.QRCodeCartId,
+    QRCode: cart.QRCode,
+    OrderNo: cart.OrderNo,
+    TOTAL_QTY: cart.lines.reduce((sum, entry) => sum + entry.SHOPPINGCART_QTY, 0),
+    TOTAL_AMOUNT: cart.total,
+  });
 }
 
 function handOver(data: ShopData, qrCodeId: unknown): Reply {

@@ -321,7 +321,8 @@ export const getListShopCityErrorAction = failure(T.GET_LIST_SHOP_CITY_ERROR);
 export const updateShopInfoPickupRequest = (store: StoreRecord) =>
   action(T.UPDATE_SHOP_INFO_PICKUP_REQUEST, store);
 
-export const checkCouponRequest = (request: CheckoutBody) => action(T.CHECK_COUPON_REQUEST, request);
+export const checkCouponRequest = (request: CheckoutBody) =>
+  action(T.CHECK_COUPON_REQUEST, request);
 export const checkCouponSuccessAction = (data: CouponCheckResult) =>
   action(T.CHECK_COUPON_SUCCESS, { data });
 export const checkCouponErrorAction = failure(T.CHECK_COUPON_ERROR);

@@ -492,18 +492,14 @@ const cases: Record<string, Case> = {
   [T.INSERT_REVIEW_SUCCESS]: () => ({ loading: false, insertReviewSuccess: true }),
   [T.INSERT_REVIEW_ERROR]: (_state, { error }) => ({ loading: false, insertReviewError: error }),
 
-  ...each(
-    [T.GET_WISHLIST_REQUEST, T.INSERT_WISHLIST_REQUEST, T.DELETE_WISHLIST_REQUEST],
-    () => ({ loading: true }),
-  ),
+  ...each([T.GET_WISHLIST_REQUEST, T.INSERT_WISHLIST_REQUEST, T.DELETE_WISHLIST_REQUEST], () => ({
+    loading: true,
+  })),
   ...each(
     [T.GET_WISHLIST_SUCCESS, T.INSERT_WISHLIST_SUCCESS, T.DELETE_WISHLIST_SUCCESS],
     takeWishlist,
   ),
-  ...each(
-    [T.GET_WISHLIST_ERROR, T.INSERT_WISHLIST_ERROR, T.DELETE_WISHLIST_ERROR],
-    stopLoading,
-  ),
+  ...each([T.GET_WISHLIST_ERROR, T.INSERT_WISHLIST_ERROR, T.DELETE_WISHLIST_ERROR], stopLoading),
 
   [T.LOGIN_SUCCESS]: (_state, { user }) => ({ cart: user.cart }),
   [T.GET_MEM_CART_SUCCESS]: (_state, { cart }) => ({ cart }),
@@ -511,7 +507,11 @@ const cases: Record<string, Case> = {
   [T.GET_CART_REQUEST]: () => ({ loading: true }),
   [T.GET_CART_SUCCESS]: (_state, { cart }) => ({ loading: false, cart }),
   [T.GET_CART_ERROR]: stopLoading,
-  [T.INSERT_CART_REQUEST]: () => ({ loading: true, addToCartSuccess: false, insertCartError: false }),
+  [T.INSERT_CART_REQUEST]: () => ({
+    loading: true,
+    addToCartSuccess: false,
+    insertCartError: false,
+  }),
   [T.INSERT_CART_SUCCESS]: (_state, { cart }) => ({
     loading: false,
     addToCartSuccess: true,
