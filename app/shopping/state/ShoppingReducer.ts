@@ -195,26 +195,80 @@ const mergeImagePage: Case = (state, { productImage, productImageIndexLoaded }) 
   productList: TransformProductImageIntoList(state.productList, productImage),
 });
 
+interface FamilyCases {
+  onRequest?: Case;
+  onSuccess?: Case;
+  /** The in-store families keep no error value: their error sets the flag true. */
+  failsAsFlag?: boolean;
+}
+
+/**
+ * A family whose request raises `loading` and sets `<name>Success` and `<name>Error` false,
+ * whose success sets the first true and whose error stores its error in the second.
+ */
+function family(
+  [request, success, error]: [string, string, string],
+  name: string,
+  { onRequest = () => ({}), onSuccess = () => ({}), failsAsFlag = false }: FamilyCases = {},
+): Record<string, Case> {
+  return {
+    [request]: (state, payload) => ({
+      loading: true,
+      ...onRequest(state, payload),
+      [`${name}Success`]: false,
+      [`${name}Error`]: false,
+    }),
+    [success]: (state, payload) => ({
+      loading: false,
+      ...onSuccess(state, payload),
+      [`${name}Success`]: true,
+    }),
+    [error]: (_state, payload) =>
+      failsAsFlag
+        ? { loading: false, [`${name}Success`]: false, [`${name}Error`]: true }
+        : { loading: false, [`${name}Error`]: payload.error },
+  };
+}
+
+/**
+ * A shop home row: its request empties it, its error too; its picture pages merge into it and
+ * leave the page index alone.
+ */
+function homeRow(
+  [request, success, error, pageRequest, pageSuccess, pageError]: string[],
+  row: 'listProductByNewArrival' | 'listProductByBestSeller',
+  rowLoading: string,
+  picturesLoading: string,
+): Record<string, Case> {
+  return {
+    [request]: () => ({ [row]: [], [rowLoading]: true }),
+    [success]: (_state, { productList }) => ({ [row]: productList, [rowLoading]: false }),
+    [error]: () => ({ [row]: [], [rowLoading]: false }),
+    [pageRequest]: () => ({ isUpdateProdList: false, [picturesLoading]: true }),
+    [pageSuccess]: (state, { productImage }) => ({
+      isUpdateProdList: true,
+      [row]: TransformProductImageIntoList(state[row], productImage),
+      [picturesLoading]: false,
+    }),
+    [pageError]: () => ({ isUpdateProdList: true, [picturesLoading]: false }),
+  };
+}
+
 const cases: Record<string, Case> = {
-  [T.GET_SHOPPING_MAIN_REQUEST]: () => ({
-    loading: true,
-    getShoppingMainError: false,
-    getShoppingMainSuccess: false,
-  }),
-  [T.GET_SHOPPING_MAIN_SUCCESS]: (_state, { shoppingContent }) => ({
-    loading: false,
-    getShoppingMainSuccess: true,
-    banner: shoppingContent.banner,
-    category: shoppingContent.category,
-    wishlist: shoppingContent.wishlist,
-    sizeOption: shoppingContent.sizeOption,
-    colorOption: shoppingContent.colorOption,
-    campaignBannerList: shoppingContent.campaignBanner,
-  }),
-  [T.GET_SHOPPING_MAIN_ERROR]: (_state, { error }) => ({
-    loading: false,
-    getShoppingMainError: error,
-  }),
+  ...family(
+    [T.GET_SHOPPING_MAIN_REQUEST, T.GET_SHOPPING_MAIN_SUCCESS, T.GET_SHOPPING_MAIN_ERROR],
+    'getShoppingMain',
+    {
+      onSuccess: (_state, { shoppingContent }) => ({
+        banner: shoppingContent.banner,
+        category: shoppingContent.category,
+        wishlist: shoppingContent.wishlist,
+        sizeOption: shoppingContent.sizeOption,
+        colorOption: shoppingContent.colorOption,
+        campaignBannerList: shoppingContent.campaignBanner,
+      }),
+    },
+  ),
 
   [T.GET_COLLECTION_REQUEST]: () => ({
     loading: true,
@@ -353,62 +407,32 @@ const cases: Record<string, Case> = {
     () => ({ isUpdateProdList: true }),
   ),
 
-  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_REQUEST]: () => ({
-    listProductByNewArrival: [],
-    isLoadListProductByNewArrival: true,
-  }),
-  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_SUCCESS]: (_state, { productList }) => ({
-    listProductByNewArrival: productList,
-    isLoadListProductByNewArrival: false,
-  }),
-  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_ERROR]: () => ({
-    listProductByNewArrival: [],
-    isLoadListProductByNewArrival: false,
-  }),
-  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_REQUEST]: () => ({
-    listProductByBestSeller: [],
-    isLoadListProductByBestSeller: true,
-  }),
-  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_SUCCESS]: (_state, { productList }) => ({
-    listProductByBestSeller: productList,
-    isLoadListProductByBestSeller: false,
-  }),
-  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_ERROR]: () => ({
-    listProductByBestSeller: [],
-    isLoadListProductByBestSeller: false,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST]: () => ({
-    isUpdateProdList: false,
-    isLoadListProductImageByNewArrival: true,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS]: (state, { productImage }) => ({
-    isUpdateProdList: true,
-    listProductByNewArrival: TransformProductImageIntoList(
-      state.listProductByNewArrival,
-      productImage,
-    ),
-    isLoadListProductImageByNewArrival: false,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR]: () => ({
-    isUpdateProdList: true,
-    isLoadListProductImageByNewArrival: false,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST]: () => ({
-    isUpdateProdList: false,
-    isLoadListProductImageByBestSeller: true,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_SUCCESS]: (state, { productImage }) => ({
-    isUpdateProdList: true,
-    listProductByBestSeller: TransformProductImageIntoList(
-      state.listProductByBestSeller,
-      productImage,
-    ),
-    isLoadListProductImageByBestSeller: false,
-  }),
-  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_ERROR]: () => ({
-    isUpdateProdList: true,
-    isLoadListProductImageByBestSeller: false,
-  }),
+  ...homeRow(
+    [
+      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_REQUEST,
+      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_SUCCESS,
+      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_ERROR,
+      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST,
+      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS,
+      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR,
+    ],
+    'listProductByNewArrival',
+    'isLoadListProductByNewArrival',
+    'isLoadListProductImageByNewArrival',
+  ),
+  ...homeRow(
+    [
+      T.GET_LIST_PRODUCT_BY_BEST_SELLER_REQUEST,
+      T.GET_LIST_PRODUCT_BY_BEST_SELLER_SUCCESS,
+      T.GET_LIST_PRODUCT_BY_BEST_SELLER_ERROR,
+      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST,
+      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_SUCCESS,
+      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_ERROR,
+    ],
+    'listProductByBestSeller',
+    'isLoadListProductByBestSeller',
+    'isLoadListProductImageByBestSeller',
+  ),
   ...each(
     [T.GET_LIST_PRODUCT_BY_COLLECTION_REQUEST, T.GET_LIST_PRODUCT_BY_COLLECTION_ERROR],
     () => ({}),
@@ -433,64 +457,34 @@ const cases: Record<string, Case> = {
     isLoadingProductImageCollection: false,
   }),
 
-  [T.GET_PRODUCT_DETAIL_REQUEST]: () => ({
-    loading: true,
-    productDetail: emptyProductDetail(),
-    getProductDetailSuccess: false,
-    getProductDetailError: false,
+  ...family(
+    [T.GET_PRODUCT_DETAIL_REQUEST, T.GET_PRODUCT_DETAIL_SUCCESS, T.GET_PRODUCT_DETAIL_ERROR],
+    'getProductDetail',
+    {
+      onRequest: () => ({ productDetail: emptyProductDetail() }),
+      onSuccess: (_state, { productDetail }) => ({ productDetail }),
+    },
+  ),
+  ...family(
+    [T.GET_RECOMMEND_REQUEST, T.GET_RECOMMEND_SUCCESS, T.GET_RECOMMEND_ERROR],
+    'getRecommendation',
+    { onSuccess: (_state, { recommendation }) => ({ recommendation }) },
+  ),
+  ...family(
+    [T.GET_PRODUCT_INFO_REQUEST, T.GET_PRODUCT_INFO_SUCCESS, T.GET_PRODUCT_INFO_ERROR],
+    'getProductInfo',
+    { onSuccess: (_state, { productInfo }) => ({ productInfo }) },
+  ),
+  ...family([T.GET_REVIEW_REQUEST, T.GET_REVIEW_SUCCESS, T.GET_REVIEW_ERROR], 'getReview', {
+    onSuccess: (_state, { review }) => ({
+      review: review.review_data,
+      rating: review.review_data_AVG,
+    }),
   }),
-  [T.GET_PRODUCT_DETAIL_SUCCESS]: (_state, { productDetail }) => ({
-    loading: false,
-    productDetail,
-    getProductDetailSuccess: true,
-  }),
-  [T.GET_PRODUCT_DETAIL_ERROR]: (_state, { error }) => ({
-    loading: false,
-    getProductDetailError: error,
-  }),
-  [T.GET_RECOMMEND_REQUEST]: () => ({
-    loading: true,
-    getRecommendationSuccess: false,
-    getRecommendationError: false,
-  }),
-  [T.GET_RECOMMEND_SUCCESS]: (_state, { recommendation }) => ({
-    loading: false,
-    recommendation,
-    getRecommendationSuccess: true,
-  }),
-  [T.GET_RECOMMEND_ERROR]: (_state, { error }) => ({
-    loading: false,
-    getRecommendationError: error,
-  }),
-  [T.GET_PRODUCT_INFO_REQUEST]: () => ({
-    loading: true,
-    getProductInfoSuccess: false,
-    getProductInfoError: false,
-  }),
-  [T.GET_PRODUCT_INFO_SUCCESS]: (_state, { productInfo }) => ({
-    loading: false,
-    productInfo,
-    getProductInfoSuccess: true,
-  }),
-  [T.GET_PRODUCT_INFO_ERROR]: (_state, { error }) => ({
-    loading: false,
-    getProductInfoError: error,
-  }),
-  [T.GET_REVIEW_REQUEST]: () => ({ loading: true, getReviewSuccess: false, getReviewError: false }),
-  [T.GET_REVIEW_SUCCESS]: (_state, { review }) => ({
-    loading: false,
-    review: review.review_data,
-    rating: review.review_data_AVG,
-    getReviewSuccess: true,
-  }),
-  [T.GET_REVIEW_ERROR]: (_state, { error }) => ({ loading: false, getReviewError: error }),
-  [T.INSERT_REVIEW_REQUEST]: () => ({
-    loading: true,
-    insertReviewSuccess: false,
-    insertReviewError: false,
-  }),
-  [T.INSERT_REVIEW_SUCCESS]: () => ({ loading: false, insertReviewSuccess: true }),
-  [T.INSERT_REVIEW_ERROR]: (_state, { error }) => ({ loading: false, insertReviewError: error }),
+  ...family(
+    [T.INSERT_REVIEW_REQUEST, T.INSERT_REVIEW_SUCCESS, T.INSERT_REVIEW_ERROR],
+    'insertReview',
+  ),
 
   ...each([T.GET_WISHLIST_REQUEST, T.INSERT_WISHLIST_REQUEST, T.DELETE_WISHLIST_REQUEST], () => ({
     loading: true,
@@ -522,24 +516,19 @@ const cases: Record<string, Case> = {
   [T.UPDATE_CART_REQUEST]: () => ({ loading: true, updateCartError: false }),
   [T.UPDATE_CART_SUCCESS]: (_state, { cart }) => ({ loading: false, cart, updateCartError: false }),
   [T.UPDATE_CART_ERROR]: (_state, { error }) => ({ loading: false, updateCartError: error }),
-  [T.GET_PRODUCT_DETAIL_BARCODE_REQUEST]: () => ({
-    loading: true,
-    getProductDetailBarcodeSuccess: false,
-    getProductDetailBarcodeError: false,
-  }),
-  [T.GET_PRODUCT_DETAIL_BARCODE_SUCCESS]: (_state, { productDetail }) => ({
-    loading: false,
-    getProductDetailBarcodeSuccess: true,
-    barcodeDetail: productDetail,
-  }),
-  [T.GET_PRODUCT_DETAIL_BARCODE_ERROR]: (_state, { error }) => ({
-    loading: false,
-    getProductDetailBarcodeError: error,
-  }),
+  ...family(
+    [
+      T.GET_PRODUCT_DETAIL_BARCODE_REQUEST,
+      T.GET_PRODUCT_DETAIL_BARCODE_SUCCESS,
+      T.GET_PRODUCT_DETAIL_BARCODE_ERROR,
+    ],
+    'getProductDetailBarcode',
+    { onSuccess: (_state, { productDetail }) => ({ barcodeDetail: productDetail }) },
+  ),
 
-  [T.GET_GWP_REQUEST]: () => ({ loading: true, getGWPError: false, getGWPSuccess: false }),
-  [T.GET_GWP_SUCCESS]: (_state, { gwpInfo }) => ({ loading: false, getGWPSuccess: true, gwpInfo }),
-  [T.GET_GWP_ERROR]: (_state, { error }) => ({ loading: false, getGWPError: error }),
+  ...family([T.GET_GWP_REQUEST, T.GET_GWP_SUCCESS, T.GET_GWP_ERROR], 'getGWP', {
+    onSuccess: (_state, { gwpInfo }) => ({ gwpInfo }),
+  }),
   [T.FORCE_UPDATE_GWP_EMPTY]: () => ({ gwpInfo: emptyGiftInfo() }),
 
   [T.GET_LIST_SHOP_CITY_REQUEST]: () => ({ loading: true }),
@@ -616,28 +605,27 @@ const cases: Record<string, Case> = {
     payerSetupError: error,
   }),
 
-  [T.GET_PRODUCT_BY_BARCODE_REQUEST]: (_state, { barcode }) => ({
-    loading: true,
-    getProductByBarCodeSuccess: false,
-    getProductByBarCodeError: false,
-    barCode: barcode,
-  }),
-  [T.GET_PRODUCT_BY_BARCODE_SUCCESS]: (state, { data }) => ({
-    listProductByBarCode: TransformProductByBarCodeIntoList(
-      state.listProductByBarCode,
-      state.barCode,
-      data,
-    ),
-    loading: false,
-    getProductByBarCodeSuccess: true,
-    getProductByBarCodeError: false,
-    barcodeDetail: data,
-  }),
-  [T.GET_PRODUCT_BY_BARCODE_ERROR]: () => ({
-    loading: false,
-    getProductByBarCodeSuccess: false,
-    getProductByBarCodeError: true,
-  }),
+  ...family(
+    [
+      T.GET_PRODUCT_BY_BARCODE_REQUEST,
+      T.GET_PRODUCT_BY_BARCODE_SUCCESS,
+      T.GET_PRODUCT_BY_BARCODE_ERROR,
+    ],
+    'getProductByBarCode',
+    {
+      onRequest: (_state, { barcode }) => ({ barCode: barcode }),
+      onSuccess: (state, { data }) => ({
+        listProductByBarCode: TransformProductByBarCodeIntoList(
+          state.listProductByBarCode,
+          state.barCode,
+          data,
+        ),
+        getProductByBarCodeError: false,
+        barcodeDetail: data,
+      }),
+      failsAsFlag: true,
+    },
+  ),
   [T.UPDATE_QTY_PRODUCT_BY_BARCODE_REQUEST]: (state, { barCode, isAdded, isDelete }) => ({
     listProductByBarCode: ShoppingListTransforms.UpdateQtyProductByBarCodeIntoList(
       state.listProductByBarCode,
@@ -651,32 +639,19 @@ const cases: Record<string, Case> = {
     barcodeDetail: undefined,
     memberInfoByMemberCard: {},
   }),
-  [T.ADD_SCAN_ITEM_REQUEST]: () => ({
-    loading: true,
-    addScanItemSuccess: false,
-    addScanItemError: false,
-  }),
-  [T.ADD_SCAN_ITEM_SUCCESS]: (_state, { data }) => ({
-    loading: false,
-    addScanItemSuccess: true,
-    qrCodeCartItem: data,
-  }),
-  [T.ADD_SCAN_ITEM_ERROR]: () => ({
-    loading: false,
-    addScanItemSuccess: false,
-    addScanItemError: true,
-  }),
-  [T.UPDATE_SCAN_ITEM_REQUEST]: () => ({
-    loading: true,
-    updateScanItemSuccess: false,
-    updateScanItemError: false,
-  }),
-  [T.UPDATE_SCAN_ITEM_SUCCESS]: () => ({ loading: false, updateScanItemSuccess: true }),
-  [T.UPDATE_SCAN_ITEM_ERROR]: () => ({
-    loading: false,
-    updateScanItemSuccess: false,
-    updateScanItemError: true,
-  }),
+  ...family(
+    [T.ADD_SCAN_ITEM_REQUEST, T.ADD_SCAN_ITEM_SUCCESS, T.ADD_SCAN_ITEM_ERROR],
+    'addScanItem',
+    {
+      onSuccess: (_state, { data }) => ({ qrCodeCartItem: data }),
+      failsAsFlag: true,
+    },
+  ),
+  ...family(
+    [T.UPDATE_SCAN_ITEM_REQUEST, T.UPDATE_SCAN_ITEM_SUCCESS, T.UPDATE_SCAN_ITEM_ERROR],
+    'updateScanItem',
+    { failsAsFlag: true },
+  ),
   [T.GET_MEMBER_INFO_BY_MEMBER_CARD_REQUEST]: () => ({
     memberInfoByMemberCard: {},
     loading: true,
