@@ -31,6 +31,13 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Use the platform layer.' },
         { name: 'navigator', message: 'Use the platform layer.' },
       ],
+    },
+  },
+  {
+    // Only the scene router knows the navigation library.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shell/router/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@react-navigation/*'], message: 'Use the scene router.' }] },

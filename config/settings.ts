@@ -14,7 +14,7 @@ export interface AppSettings {
   imageOrigin: string;
   /** Origin of the card payer-authentication service. */
   cardAuthOrigin: string;
-  /** The service account under which a guest's coupon list is fetched. */
+  /** The service account under which a guest's coupon list is fetched; empty when there is none. */
   guestCouponMemberId: string;
   /** Messenger link of customer service. */
   messengerLink: string;
@@ -44,7 +44,7 @@ export function readSettings(env: Env = process.env): AppSettings {
     postalOrigin: trimSlash(env.VELTO_POSTAL_ORIGIN || `${serviceOrigin}/postal`),
     imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
     cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
-    guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID || '9000001',
+    guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID ?? '9000001',
     messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
     liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,
     csPhone: env.VELTO_CS_PHONE || '0800000123',

@@ -1,5 +1,12 @@
+import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
+import { createMemoryLinks } from './links/memoryLinks';
+import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
+import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
+import { createMemoryPositionService } from './position/memoryPositionService';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
@@ -11,5 +18,12 @@ export function createMemoryPlatform() {
     storage: createMemoryKeyValueStorage(),
     network: createMemoryNetworkState(),
     crashReports: createMemoryCrashReports(),
+    links: createMemoryLinks(),
+    device: createMemoryDeviceInfo(),
+    position: createMemoryPositionService(),
+    backgroundTask: createMemoryBackgroundTask(),
+    credentials: createMemoryCredentialStorage(),
+    files: createMemoryFileSystem(),
+    locale: createMemoryDeviceLocale(),
   } satisfies Platform;
 }

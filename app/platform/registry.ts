@@ -1,5 +1,12 @@
+import type { Links } from './links/Links';
+import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
+import type { CredentialStorage } from './credentials/CredentialStorage';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileSystem } from './files/FileSystem';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
+import type { PositionService } from './position/PositionService';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -7,6 +14,13 @@ export interface Platform {
   storage: KeyValueStorage;
   network: NetworkState;
   crashReports: CrashReports;
+  links: Links;
+  device: DeviceInfo;
+  position: PositionService;
+  backgroundTask: BackgroundTaskService;
+  credentials: CredentialStorage;
+  files: FileSystem;
+  locale: DeviceLocale;
 }
 
 /**

@@ -1,5 +1,96 @@
-import { ok, type OperationTable } from '../types';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { readSettings } from '../../config/settings';
+import { failed, ok, SERVICE_FAILURE, type Db, type OperationTable } from '../types';
+
+interface CoreSeed {
+  version: unknown;
+  assets: { imageList: Record<string, { url: string }>; [field: string]: unknown };
+  infoChecking: Record<string, unknown>;
+  categories: { SubCats: { IMAGEURL?: string }[] }[];
+  roads: Record<string, string[]>;
+}
+
+type LanguageList = Record<string, Record<string, string>>;
+
+const core = (db: Db) => db.core as CoreSeed;
+const settings = readSettings();
+
+// Seed pictures name files on the image host; the replies carry full addresses.
+const imageOrigin = `${settings.imageOrigin}/`;
+const imageAddress = (path: string) => new URL(path, imageOrigin).href;
+
+/** The app's default tables with contact markers filled in, and the service's own keys over them. */
+const defaultTables: LanguageList = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../app/core/i18n/defaultLanguageList.json'), 'utf8'),
+).LanguageList;
+const contacts: Record<string, string> = {
+  csEmail: settings.csEmail,
+  siteOrigin: settings.siteOrigin,
+};
+
+function serviceLanguageList(own: LanguageList): LanguageList {
+  const locales = new Set([...Object.keys(defaultTables), ...Object.keys(own)]);
+  return Object.fromEntries(
+    [...locales].map((locale) => {
+      const table = { ...defaultTables[locale], ...own[locale] };
+      const filled = Object.entries(table).map(([key, text]) => [
+        key,
+        text.replace(/\{\{(\w+)\}\}/g, (marker, name: string) => contacts[name] ?? marker),
+      ]);
+      return [locale, Object.fromEntries(filled)];
+    }),
+  );
+}
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Usage batches and push-token updates come without a login token; the request log keeps them.
 export const coreOperations: OperationTable = {
-  getAppVersion: (_body, { db }) => ok((db.core as { version: unknown }).version),
+  getAppVersion: (_body, { db }) => ok(core(db).version),
+
+  getAssets: (_body, { db }) => {
+    const { assets } = core(db);
+    const imageList = Object.fromEntries(
+      Object.entries(assets.imageList).map(([name, { url }]) => [name, { url: imageAddress(url) }]),
+    );
+    return ok({
+      ...assets,
+      imageList,
+      cityList: db.cities,
+      languageList: serviceLanguageList(db.languages as LanguageList),
+    });
+  },
+
+  getInfosChecking: (_body, { db }) => ok(core(db).infoChecking),
+
+  getInfoCheckingByCode: (body, { db }) => {
+    const switches = core(db).infoChecking;
+    const code = String(body.infoCheck);
+    return Object.hasOwn(switches, code) ? ok(switches[code]) : failed(SERVICE_FAILURE);
+  },
+
+  // The category list is the same for guests and members.
+  getListCategory: (_body, { db }) =>
+    ok({
+      category: core(db).categories.map((category) => ({
+        ...category,
+        SubCats: category.SubCats.map((sub) => ({
+          ...sub,
+          IMAGEURL: sub.IMAGEURL && imageAddress(sub.IMAGEURL),
+        })),
+      })),
+    }),
+
+  getRoadByZipCode: (body, { db }) => {
+    const { roads } = core(db);
+    const zipCode = String(body.zipCode);
+    return Object.hasOwn(roads, zipCode) ? ok(roads[zipCode]) : failed(SERVICE_FAILURE);
+  },
+  submitMultipleActionLog: ({ inputs }) =>
+    Array.isArray(inputs) && inputs.every(isRecord) ? ok(null) : failed(SERVICE_FAILURE),
+  updatePushToken: ({ macAddress }) =>
+    typeof macAddress === 'string' && macAddress ? ok(null) : failed(SERVICE_FAILURE),
 };

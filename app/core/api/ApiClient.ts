@@ -16,7 +16,7 @@ export const NO_NETWORK = 'E0004000';
 export const SERVICE_FAILURE = 'E0004003';
 export const UNKNOWN_ERROR = 'system_unknownError';
 
-const failure = (content: string): ApiResponse => ({ status: 'Failed', content });
+export const failure = (content: string): ApiResponse => ({ status: 'Failed', content });
 
 /**
  * Success is "SUCCESS" in any letter case. A reply that is not an envelope makes this throw,
@@ -35,7 +35,7 @@ export async function isNetworkConnected(): Promise<boolean> {
 }
 
 /** A reply of 200 is handed on as received: parsed when it is JSON, else its text. */
-async function readReply(response: Response): Promise<ApiResponse> {
+export async function readReply(response: Response): Promise<ApiResponse> {
   const text = await response.text();
   try {
     return JSON.parse(text);

@@ -1,29 +1,327 @@
+import type { LanguageList } from '@/core/i18n/LanguageList';
+import type { AssetsRecord, InfosCheckingRecord, VersionRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import type { TabList } from '@/core/tabs/TabList';
 
-export const GUEST = { MEMBERID: -1 };
+import type {
+  BirthdateRule,
+  CategoryRecord,
+  CityMap,
+  DrawerList,
+  ImageList,
+  InfoCheckSwitch,
+  MemberAddress,
+  MemberProfile,
+  RoadList,
+} from './CommonRecords';
 
-const initialState = {
-  user: GUEST as Record<string, unknown>,
-  token: null as string | null,
+export const GUEST: MemberProfile = { MEMBERID: -1 };
+
+/** Whatever the assets reply holds, the tab list stored at start-up is this one. */
+export const ASSETS_TABS: TabList = [
+  'Home',
+  'Notification',
+  'MemberCenter',
+  'Retail',
+  'CS',
+  'Shopping',
+];
+
+const DEFAULT_BIRTHDATE_RULE: BirthdateRule[] = [{ LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' }];
+
+/** False, or the error value of the last failed request (absent after a thrown failure). */
+type ErrorField = unknown;
+
+export interface CommonState {
+  isGettingVersion: boolean;
+  getVersionError: ErrorField;
+  getVersionSuccess: boolean;
+  version: VersionRecord | '';
+  isGettingAssets: boolean;
+  getAssetsError: ErrorField;
+  getAssetsSuccess: boolean;
+  imageList: ImageList;
+  /** The image list stored by the previous run; none on the first start. */
+  persistentImageList: ImageList | null | undefined;
+  languageList: LanguageList;
+  tabs: TabList;
+  drawers: DrawerList;
+  city: CityMap;
+  birthdateValidationRule: BirthdateRule[];
+  actionLogSubmitLimitCount: number;
+  enableAnalytics: number;
+  isLogging: boolean;
+  isLoggedIn: boolean;
+  loginError: ErrorField;
+  memberProfileLoaded: boolean;
+  isGettingMemberProfile: boolean;
+  getMemberProfileError: ErrorField;
+  getMemberProfileSuccess: boolean;
+  /** A road-list request is under way. */
+  loading: boolean;
+  user: MemberProfile;
+  token: string | null;
+  addressInfoChecking: InfoCheckSwitch | null | undefined;
+  eGuiTypeInfoChecking: InfoCheckSwitch | null | undefined;
+  pickingShopOrderChecking: InfoCheckSwitch | null | undefined;
+  categories: CategoryRecord[];
+  limitGWPChecking: InfoCheckSwitch | null | undefined;
+  roadList: RoadList;
+  categoryTitle: string;
+  /** An empty list until a category is chosen. */
+  selectedCategory: CategoryRecord | [];
+  countryCode: string;
+  brandCode: string;
+  shopCode: string;
+  shopName: string;
+  adImageLink: string;
+  item_no: InfoCheckSwitch | undefined;
+  changeMemberDetailSuccess?: boolean;
+}
+
+const initialState: CommonState = {
+  isGettingVersion: false,
+  getVersionError: false,
+  getVersionSuccess: false,
+  version: '',
+  isGettingAssets: false,
+  getAssetsError: false,
+  getAssetsSuccess: false,
+  imageList: {},
+  persistentImageList: {},
+  languageList: {},
+  tabs: [],
+  drawers: [],
+  city: {},
+  birthdateValidationRule: DEFAULT_BIRTHDATE_RULE,
+  actionLogSubmitLimitCount: 0,
+  enableAnalytics: 0,
   isLogging: false,
   isLoggedIn: false,
-  loginError: false as unknown,
+  loginError: false,
+  memberProfileLoaded: false,
+  isGettingMemberProfile: false,
+  getMemberProfileError: false,
+  getMemberProfileSuccess: false,
+  loading: false,
+  user: GUEST,
+  token: null,
+  addressInfoChecking: {},
+  eGuiTypeInfoChecking: {},
+  pickingShopOrderChecking: {},
+  categories: [],
+  limitGWPChecking: {},
+  roadList: [],
+  categoryTitle: '',
+  selectedCategory: [],
+  countryCode: '',
+  brandCode: '',
+  shopCode: '',
+  shopName: '',
+  adImageLink: '',
+  item_no: {},
 };
 
-export type CommonState = typeof initialState;
+/** The district of an address: the first of its city whose postal code equals its own. */
+export function fillDistrict(
+  address: MemberAddress,
+  districtList: CityMap | undefined,
+): MemberAddress {
+  const city = address.Citys;
+  const districts = city && districtList && Object.hasOwn(districtList, city) && districtList[city];
+  if (!districts) return { ...address, District: '' };
+  const district = Object.keys(districts).find(
+    (name) => String(districts[name]) === String(address.ZoneCode),
+  );
+  const filled = { ...address, District: district };
+  // No district of the city has the code: the address ends without one.
+  if (district === undefined) delete filled.District;
+  return filled;
+}
+
+function withList(state: CommonState, field: string, list: unknown): CommonState {
+  return { ...state, user: { ...state.user, [field]: list } };
+}
+
+function saveMemberDetail(state: CommonState, detail: Record<string, unknown>): CommonState {
+  // A member without an address list gets one holding the saved address.
+  const [own = {}, ...others] = Array.isArray(state.user.ADDRESS) ? state.user.ADDRESS : [];
+  const address = {
+    ...own,
+    Citys: detail.city,
+    ZoneCode: detail.zoneCode,
+    FULLADDRESS: detail.address,
+  } as MemberAddress;
+  return {
+    ...state,
+    loading: false,
+    changeMemberDetailSuccess: true,
+    user: {
+      ...state.user,
+      MOBILETELNUM: detail.mobile as string,
+      FIRSTNAME: detail.firstName as string,
+      LASTNAME: detail.lastName as string,
+      BIRTHDAY: detail.birthday as string,
+      ADDRESS: [address, ...others],
+    },
+  };
+}
+
+function takeAssets(state: CommonState, assets: Partial<AssetsRecord>): CommonState {
+  const rule = assets.birthdateValidationRule;
+  return {
+    ...state,
+    isGettingAssets: false,
+    getAssetsSuccess: true,
+    tabs: ASSETS_TABS,
+    drawers: assets.drawers as DrawerList,
+    city: assets.cityList as CityMap,
+    imageList: assets.imageList as ImageList,
+    languageList: assets.languageList as LanguageList,
+    birthdateValidationRule: Array.isArray(rule) && rule.length > 0 ? rule : DEFAULT_BIRTHDATE_RULE,
+    actionLogSubmitLimitCount: assets.actionLogSubmitLimitCount as number,
+    enableAnalytics: assets.enableAnalytics as number,
+  };
+}
+
+function takeSwitches(state: CommonState, switches: InfosCheckingRecord): CommonState {
+  return {
+    ...state,
+    addressInfoChecking: switches.adrs,
+    limitGWPChecking: switches.lmgwp,
+    pickingShopOrderChecking: switches.pish,
+    eGuiTypeInfoChecking: switches.pgui,
+    item_no: switches.item_no,
+  };
+}
 
 export function CommonReducer(state: CommonState = initialState, action: StoreAction): CommonState {
+  const payload = action.payload;
   switch (action.type) {
+    case ActionTypes.VERSION_REQUEST:
+      return { ...state, isGettingVersion: true, getVersionSuccess: false, getVersionError: false };
+    case ActionTypes.VERSION_SUCCESS:
+      return {
+        ...state,
+        isGettingVersion: false,
+        getVersionSuccess: true,
+        version: payload.version,
+      };
+    case ActionTypes.VERSION_ERROR:
+      return { ...state, isGettingVersion: false, getVersionError: payload.error };
+
+    case ActionTypes.ASSETS_REQUEST:
+      return { ...state, isGettingAssets: true, getAssetsSuccess: false, getAssetsError: false };
+    case ActionTypes.ASSETS_SUCCESS:
+      return takeAssets(state, payload.assets ?? {});
+    case ActionTypes.ASSETS_SUCCESS_BY_RESUME:
+      return {
+        ...state,
+        imageList: payload.assets?.imageList,
+        languageList: payload.assets?.languageList,
+      };
+    case ActionTypes.ASSETS_ERROR:
+      return { ...state, isGettingAssets: false, getAssetsError: payload.error };
+    case ActionTypes.SET_PERSISTENT_IMAGE_LIST:
+      return { ...state, persistentImageList: payload.persistentImageList };
+
+    case ActionTypes.ADDRESS_INFO_CHECKING_SUCCESS:
+      return { ...state, addressInfoChecking: payload.addressInfoChecking };
+    case ActionTypes.ADDRESS_INFO_CHECKING_ERROR:
+    case ActionTypes.GET_INFOS_CHECKING_ERROR:
+      return { ...state, addressInfoChecking: null };
+    case ActionTypes.GET_INFOS_CHECKING_SUCCESS:
+      return takeSwitches(state, payload ?? {});
+
+    case ActionTypes.RESET_LOGIN_ERROR:
+      return { ...state, loginError: false };
+    case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN:
+      return { ...state, isLogging: true, loginError: false, isLoggedIn: false };
     case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS:
       return {
         ...state,
         isLoggedIn: true,
         isLogging: false,
         loginError: false,
-        user: action.payload.user,
-        token: action.payload.token,
+        user: payload.user,
+        token: payload.token,
       };
+    case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_ERROR:
+      return { ...state, isLoggedIn: false, isLogging: false, loginError: payload.error };
+
+    case ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS:
+      return withList(state, 'CREDITCARD', payload.creditCard);
+    case ActionTypes.GET_MEM_CART_SUCCESS:
+      return withList(state, 'cart', payload.cart);
+    case ActionTypes.GET_MEM_ADDRESS_SUCCESS:
+      return withList(state, 'ADDRESS', payload.address);
+    case ActionTypes.GET_MEM_DATA_SALE_LIST_SUCCESS:
+      return withList(state, 'TRANSACTION', payload.dataSaleList);
+    case ActionTypes.GET_MEM_NOTIFICATION_SUCCESS:
+      return withList(state, 'NOTIFICATION', payload.notification);
+    case ActionTypes.UPDATE_DISTRICT: {
+      const addresses = state.user.ADDRESS;
+      if (!Array.isArray(addresses)) return state;
+      const districtList = payload?.districtList;
+      return withList(
+        state,
+        'ADDRESS',
+        addresses.map((address) => fillDistrict(address, districtList)),
+      );
+    }
+
+    case ActionTypes.GET_MEMBER_PROFILE_REQUEST:
+      return {
+        ...state,
+        isGettingMemberProfile: true,
+        getMemberProfileSuccess: false,
+        getMemberProfileError: false,
+        memberProfileLoaded: false,
+      };
+    case ActionTypes.GET_MEMBER_PROFILE_SUCCESS:
+      return {
+        ...state,
+        isGettingMemberProfile: false,
+        getMemberProfileSuccess: true,
+        memberProfileLoaded: true,
+        user: { ...state.user, ...payload.user },
+      };
+    case ActionTypes.GET_MEMBER_PROFILE_ERROR:
+      return { ...state, isGettingMemberProfile: false, getMemberProfileError: payload.error };
+    case ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS:
+      return saveMemberDetail(state, payload.memberDetail ?? {});
+
+    case ActionTypes.GET_LIST_CATEGORY_REQUEST:
+    case ActionTypes.GET_LIST_CATEGORY_ERROR:
+      return { ...state, categories: [] };
+    case ActionTypes.GET_LIST_CATEGORY_SUCCESS:
+      return { ...state, categories: payload.data?.category ?? [] };
+    case ActionTypes.GET_ROAD_BY_ZIP_CODE_REQUEST:
+      return { ...state, loading: true };
+    case ActionTypes.GET_ROAD_BY_ZIP_CODE_SUCCESS:
+      return { ...state, loading: false, roadList: payload.data ?? [] };
+    case ActionTypes.GET_ROAD_BY_ZIP_CODE_ERROR:
+      return { ...state, loading: false, roadList: [] };
+
+    case ActionTypes.SET_CATEGORY_TITLE:
+      return { ...state, categoryTitle: payload.data };
+    case ActionTypes.SET_SELECTED_CATEGORY:
+      return { ...state, selectedCategory: payload.data };
+    case ActionTypes.SET_SHOP_CODE:
+      return {
+        ...state,
+        countryCode: payload.countryCode,
+        brandCode: payload.brandCode,
+        shopCode: payload.shopCode,
+        shopName: payload.shopName,
+      };
+    case ActionTypes.GET_AD_IMAGE_REQUEST:
+    case ActionTypes.GET_AD_IMAGE_ERROR:
+      return { ...state, adImageLink: '' };
+    case ActionTypes.GET_AD_IMAGE_SUCCESS:
+      return { ...state, adImageLink: payload.data };
+
     case ActionTypes.LOGOUT:
       return {
         ...state,

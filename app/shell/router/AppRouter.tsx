@@ -1,14 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
+import { platform } from '@/platform/registry';
+
+import { resolveDeepLink } from './deepLinks';
+import { MainPager } from './MainPager';
+import { SceneBar } from './SceneBar';
+import { navigationRef, Router, routerInternals } from './SceneRouter';
+import { SCENES } from './scenes';
+import { MAIN_PAGER, OUTER_STACKS } from './sceneTree';
+import { OUTER_STACK_SCREENS, slide } from './stacks';
+
+const DARK = '#231f20';
+
+const Root = createStackNavigator();
+
+/** Opens a link of the app's own scheme; anything else is ignored. */
+function openDeepLink(url: string | null) {
+  const target = resolveDeepLink(url);
+  if (target) Router.open(target.scene, target.params);
+}
 
 export function AppRouter() {
+  const dispatch = useAppDispatch();
+  const { loaded, tabs } = useAppSelector((state) => state.TabReducer);
+  routerInternals.setTabList(tabs);
+
+  useEffect(() => {
+    if (loaded) return;
+    platform.storage.getItem('tabs').then(
+      (stored) => {
+        if (stored !== null) dispatch(setTabs(JSON.parse(stored)));
+      },
+      (error) => console.warn('tabs could not be read', error),
+    );
+    dispatch(setTabsLoaded());
+    // Runs once, at the first mount; `loaded` only ever turns true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const { links } = platform;
+    links.getInitialURL().then(openDeepLink, (error) => console.warn('no launch link', error));
+    return links.addURLListener(openDeepLink);
+  }, []);
+
+  if (!loaded) return null;
   return (
-    <View style={styles.splash} testID="splash">
-      <Text style={styles.brand}>VELTO</Text>
+    <View style={styles.frame}>
+      <StatusBar translucent backgroundColor={DARK} barStyle="light-content" />
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        onStateChange={routerInternals.stateChanged}
+        onReady={routerInternals.stateChanged}
+      >
+        <Root.Navigator screenOptions={slide}>
+          <Root.Screen name="Splash" component={SCENES.Splash} />
+          <Root.Screen
+            name="Initial"
+            component={SCENES.Initial}
+            options={{ headerShown: true, header: SceneBar }}
+          />
+          {Object.keys(OUTER_STACKS).map((stack) => (
+            <Root.Screen key={stack} name={stack} component={OUTER_STACK_SCREENS[stack]} />
+          ))}
+          <Root.Screen name={MAIN_PAGER} component={MainPager} />
+        </Root.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 36, letterSpacing: 8, color: '#1a1a1a' },
+  frame: { flex: 1, backgroundColor: DARK },
 });

@@ -1,0 +1,35 @@
+import type { BackgroundFetchStatus } from '@/platform/backgroundTask/BackgroundTaskService';
+import { platform } from '@/platform/registry';
+
+const STATUS_TEXT: Record<BackgroundFetchStatus, string> = {
+  restricted: 'Background Fetch restricted',
+  denied: 'Background Fetch denied',
+  available: 'Background Fetch is enabled',
+};
+
+const OPTIONS = { minimumFetchInterval: 15, stopOnTerminate: false, startOnBoot: true };
+
+/**
+ * Configures the one periodic background task (every 15 minutes or more, also after the app
+ * was closed and after a reboot); configuring again replaces the callback.
+ */
+async function BackgroundTaskConfigs(callback: () => unknown): Promise<void> {
+  const { backgroundTask } = platform;
+  try {
+    console.log(STATUS_TEXT[await backgroundTask.status()]);
+    await backgroundTask.configure(OPTIONS, (taskId) => {
+      console.log('background run here');
+      // The run is reported at once; what the callback started goes on by itself.
+      try {
+        Promise.resolve(callback()).catch((error) => console.warn('background run failed', error));
+      } catch (error) {
+        console.warn('background run failed', error);
+      }
+      backgroundTask.finish(taskId, 'newData');
+    });
+  } catch (error) {
+    console.log('background fetch error', error);
+  }
+}
+
+export const BackgroundTask = { BackgroundTaskConfigs };

@@ -1,0 +1,38 @@
+import shippedTables from './shippedTables.json';
+
+/** Text key → text, for one locale. */
+export type LocaleTable = Record<string, string>;
+
+/** The text tables of all locales: locale code → table. */
+export type LanguageList = Record<string, LocaleTable>;
+
+const settings = __APP_SETTINGS__;
+
+/** Contact data that the checked-in tables name by a marker such as `{{csEmail}}`. */
+const CONTACTS: Record<string, string> = {
+  csEmail: settings.csEmail,
+  siteOrigin: settings.siteOrigin,
+};
+
+/** The list with every contact marker replaced by this build's value. */
+export function withContacts(list: LanguageList): LanguageList {
+  const fill = (text: string) =>
+    text.replace(/\{\{(\w+)\}\}/g, (marker, name: string) => CONTACTS[name] ?? marker);
+  return Object.fromEntries(
+    Object.entries(list).map(([locale, table]) => [
+      locale,
+      Object.fromEntries(Object.entries(table).map(([key, text]) => [key, fill(text)])),
+    ]),
+  );
+}
+
+/** The tables compiled into the app, installed when it loads: "zh", "en" and "ko". */
+export const ShippedLanguageList: LanguageList = withContacts(shippedTables);
+
+const isTable = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a parsed value has the shape of a `LanguageList`. */
+export function isLanguageList(value: unknown): value is LanguageList {
+  return isTable(value) && Object.values(value).every(isTable);
+}

@@ -1,0 +1,11 @@
+import type { StoreAction } from './StoreAction';
+
+/** A creator whose argument is the whole payload. */
+export const payloadCreator =
+  <P>(type: string) =>
+  (payload: P): StoreAction => ({ type, payload });
+
+/** A creator of an error action, whose payload is `{error}`. */
+export const errorCreator =
+  (type: string) =>
+  (error: unknown): StoreAction => ({ type, payload: { error } });

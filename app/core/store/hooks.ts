@@ -1,0 +1,8 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { AppState } from './store';
+import type { StoreAction } from './StoreAction';
+
+export const useAppDispatch = useDispatch.withTypes<Dispatch<StoreAction>>();
+export const useAppSelector = useSelector.withTypes<AppState>();

@@ -1,0 +1,13 @@
+/** What the app knows of the device it runs on and of its own build. */
+export interface DeviceInfo {
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getBrand(): string;
+  getModel(): string;
+  /** The app's version name, "major.minor.patch". */
+  getVersion(): string;
+  /** Stays the same for this installation of the app. */
+  getUniqueId(): Promise<string>;
+  /** The user agent that the device's web views send. */
+  getUserAgent(): Promise<string>;
+}

@@ -1,0 +1,13 @@
+import { ApiClient } from '@/core/api/ApiClient';
+
+import type { CSQuestion } from './CSActions';
+
+const api = new ApiClient();
+
+/** Fields without a value (a guest's name, phone and e-mail) are left out of the body. */
+const withValues = (question: CSQuestion) =>
+  Object.fromEntries(Object.entries(question).filter(([, value]) => value != null));
+
+export const CSApi = {
+  sendCSEmail: (question: CSQuestion) => api._postPromise('sendCSEmail', withValues(question)),
+};

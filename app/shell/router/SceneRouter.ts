@@ -1,0 +1,139 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { setCurrentSceneProvider } from '@/core/actionLog/ActionLogEntry';
+import { AppConfig } from '@/core/config/AppConfig';
+import { store } from '@/core/store/store';
+
+import { currentSceneName } from './currentSceneName';
+import { isPushedScene, scenePath } from './sceneTree';
+
+export type SceneParams = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Marks each push, so a scene opened again is a new scene on its stack. */
+export const PUSH_ID = '__push';
+let pushCount = 0;
+
+let tabList: string[] = [...AppConfig.TABS];
+let drawerOpen = false;
+const listeners = new Set<() => void>();
+
+const notify = () => listeners.forEach((listener) => listener());
+
+/** Every navigation passes the application store first; no slice handles it. */
+const report = (type: string, payload: SceneParams = {}) =>
+  store.dispatch({ type: `Navigation/${type}`, payload });
+
+/**
+ * The params that lead a navigation from the root route of `path` down to its last scene; the
+ * innermost step carries the scene's own params and whether to go back to it where it is open.
+ */
+function nestedParams(path: string[], params: SceneParams, pop: boolean): SceneParams {
+  let inner = params;
+  for (let index = path.length - 1; index >= 1; index -= 1) {
+    inner = {
+      screen: path[index],
+      params: inner,
+      initial: false,
+      ...(index === path.length - 1 ? { pop } : {}),
+    };
+  }
+  return inner;
+}
+
+function navigateTo(key: string, params: SceneParams, pop: boolean) {
+  const path = scenePath(key, tabList);
+  if (!path) {
+    console.warn(`No scene ${key} under the current tabs`);
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    path.length === 1
+      ? CommonActions.navigate({ name: key, params, pop })
+      : CommonActions.navigate({ name: path[0], params: nestedParams(path, params, pop) }),
+  );
+}
+
+/** The scene router that every screen uses; screens never see the navigation library. */
+export const Router = {
+  /** Opens the scene by key, switching tab where it lies in another; "reset" replaces the stack. */
+  open(key: string, params: SceneParams = {}, options: { type?: 'reset' } = {}) {
+    if (options.type === 'reset') return Router.reset(key, params);
+    report('OPEN', { key, params });
+    if (drawerOpen) Router.closeDrawer();
+    // A scene deeper in its stack is pushed anew each time; anything else is gone back to.
+    const pushed = isPushedScene(key, tabList);
+    navigateTo(key, pushed ? { ...params, [PUSH_ID]: ++pushCount } : params, !pushed);
+  },
+
+  reset(key: string, params: SceneParams = {}) {
+    report('RESET', { key, params });
+    drawerOpen = false;
+    const path = scenePath(key, tabList);
+    if (!path || !navigationRef.isReady()) return;
+    const routeParams = path.length > 1 ? nestedParams(path, params, false) : params;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: path[0], params: routeParams }] }),
+    );
+    notify();
+  },
+
+  back() {
+    report('BACK');
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Goes back to the named scene of the stack that holds it. */
+  backTo(key: string) {
+    report('BACK_TO', { key });
+    navigateTo(key, {}, true);
+  },
+
+  /** Draws the current scene again with new parameters. */
+  refresh(params: SceneParams = {}) {
+    report('REFRESH', { params });
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(params));
+  },
+
+  openDrawer() {
+    report('DRAWER_OPEN');
+    drawerOpen = true;
+    notify();
+  },
+
+  closeDrawer() {
+    report('DRAWER_CLOSE');
+    drawerOpen = false;
+    notify();
+  },
+
+  isDrawerOpen: () => drawerOpen,
+
+  currentScene(): string {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return currentSceneName(route?.name, drawerOpen);
+  },
+
+  /** Calls back whenever the scene shown or the drawer changes. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Called by the router: the tab list it draws, and each change of the navigation state. */
+export const routerInternals = {
+  setTabList(list: string[]) {
+    tabList = list;
+  },
+  stateChanged: notify,
+};
+
+// Usage records stamp the scene the person is on.
+setCurrentSceneProvider(Router.currentScene);

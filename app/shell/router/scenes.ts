@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { Initial } from '@/shell/startup/Initial';
+import { Splash } from '@/shell/startup/Splash';
+
+import { placeholderScene } from './PlaceholderScene';
+import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } from './sceneTree';
+
+/** Screens built so far, by scene key; every other key shows a placeholder. */
+const BUILT: Record<string, ComponentType> = { Splash, Initial };
+
+const ALL_KEYS = [
+  'Splash',
+  'Initial',
+  ...Object.values(OUTER_STACKS).flat(),
+  ...TAB_ENTRIES.flatMap((tab) => tab.scenes),
+  ...EXTRA_TABS.filter((key) => key !== 'Login'),
+  ...LOGIN_SCENES,
+  SEARCH_LIGHTBOX,
+];
+
+export const SCENES: Record<string, ComponentType> = Object.fromEntries(
+  ALL_KEYS.map((key) => [key, BUILT[key] ?? placeholderScene(key)]),
+);

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { SceneBar } from './SceneBar';
+import { PUSH_ID } from './SceneRouter';
+import { SCENES } from './scenes';
+import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from './sceneTree';
+
+export const slide = { headerShown: false, animation: 'slide_from_right' } as const;
+
+const pushedId = ({ params }: { params: Readonly<object | undefined> }) => {
+  const id = (params as Record<string, unknown> | undefined)?.[PUSH_ID];
+  return id === undefined ? undefined : String(id);
+};
+
+/** A stack of scenes; with `withBar`, each scene draws its own navigation bar. */
+function makeStack(scenes: string[], withBar: boolean): ComponentType {
+  const Stack = createStackNavigator();
+  function SceneStack() {
+    return (
+      <Stack.Navigator
+        screenOptions={withBar ? { ...slide, headerShown: true, header: SceneBar } : slide}
+      >
+        {scenes.map((key) => (
+          <Stack.Screen key={key} name={key} component={SCENES[key]} getId={pushedId} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return SceneStack;
+}
+
+export const OUTER_STACK_SCREENS = Object.fromEntries(
+  Object.entries(OUTER_STACKS).map(([stack, scenes]) => [stack, makeStack(scenes, true)]),
+);
+
+export const TAB_STACK_SCREENS = Object.fromEntries(
+  TAB_ENTRIES.map((tab) => [tab.stack, makeStack(tab.scenes, false)]),
+);
+
+export const LoginStack = makeStack(LOGIN_SCENES, false);

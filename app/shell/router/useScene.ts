@@ -1,0 +1,14 @@
+import { useRoute } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+import { Router, type SceneParams } from './SceneRouter';
+
+/** The current scene's name; the caller draws again when it changes. */
+export function useCurrentScene(): string {
+  return useSyncExternalStore(Router.subscribe, Router.currentScene);
+}
+
+/** The params the scene was opened with. */
+export function useSceneParams<P extends SceneParams = SceneParams>(): P {
+  return (useRoute().params ?? {}) as P;
+}

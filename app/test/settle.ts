@@ -1,0 +1,23 @@
+import { take } from 'redux-saga/effects';
+
+import { sagaMiddleware } from '@/core/store/store';
+import type { StoreAction } from '@/core/store/StoreAction';
+
+import { store } from './appStore';
+
+/** The next action of one of the types to reach the flows; ask before dispatching. */
+export function nextAction(...types: string[]): Promise<StoreAction> {
+  return new Promise((resolve) => {
+    sagaMiddleware.run(function* () {
+      resolve(yield take(types));
+    });
+  });
+}
+
+/** Dispatches a `…_REQUEST` action to the app store and waits for its success or error. */
+export function settle(request: StoreAction): Promise<StoreAction> {
+  const family = request.type.replace(/_REQUEST$/, '');
+  const outcome = nextAction(`${family}_SUCCESS`, `${family}_ERROR`);
+  store.dispatch(request);
+  return outcome;
+}

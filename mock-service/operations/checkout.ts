@@ -1,0 +1,362 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { readSettings } from '../../config/settings';
+import { authorise } from '../auth';
+import { API_PATH } from '../server';
+import { INCOMPLETE } from './services';
+import {
+  failed,
+  ok,
+  SERVICE_FAILURE,
+  type Member,
+  type Operation,
+  type OperationContext,
+  type OperationTable,
+  type Reply,
+  type RequestBody,
+} from '../types';
+
+const settings = readSettings();
+
+type Address = {
+  AddressCode: string;
+  AddressType: string;
+  Default: string;
+  Name?: string;
+  Phone?: string;
+  Citys: string;
+  District?: string;
+  ZoneCode: number | string;
+  FULLADDRESS: string;
+};
+
+type Card = {
+  CRCD_SEQ: number;
+  CARD_TYPE: string;
+  CARD_NO1: string;
+  CARD_NO2: string;
+  CARD_NO3: string;
+  CARD_NO4: string;
+  EXPIREDATE: string;
+  SEC_CODE: string;
+  HOLDER_NAME: string;
+  DEFAULT: string;
+};
+
+type Dated = { daysAgo: number; [field: string]: unknown };
+
+/** An order of the seed: dates are days before today, so the data never ages. */
+type SeedOrder = {
+  SALESTRANSNUM: string;
+  SALESTRANSNUMONLINE?: string;
+  PURCHASESHOP: string;
+  daysAgo: number;
+  time: string;
+  STATUS: ({ OrderStatus_ID: number } & Dated)[];
+  EZ_CAT_SOD: ({ Status: string } & Dated)[];
+  REFUND_PROGRESS: ({ Progress_ID: number; time: string } & Dated)[];
+  [field: string]: unknown;
+};
+
+type SeedDetail = { STATUS: Record<string, unknown>; [field: string]: unknown };
+
+type PayerSetup = { memberid: number; cardNumber: string };
+
+type CheckoutData = {
+  addresses: Record<string, Address[]>;
+  cards: Record<string, Card[]>;
+  orders: Record<string, SeedOrder[]>;
+  /** Order details by order number. */
+  orderDetails: Record<string, SeedDetail>;
+  payerSetups?: Record<string, PayerSetup>;
+};
+
+const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
+
+const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
+  (table[String(member.MEMBERID)] ??= []);
+
+/** An operation acting for the member that the body's token and `memberid` name. */
+const forMember =
+  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
+  (body, ctx) => {
+    const { member, reply } = authorise(body, ctx);
+    return member ? handler(body, ctx, member) : reply;
+  };
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const matches = (pattern: RegExp, value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && pattern.test(String(value));
+
+const ZONE_CODE = /^\d{3}$/;
+const CARD_NUMBER = /^\d{16}$/;
+const EXPIRY = /^(0[1-9]|1[0-2])\d{4}$/;
+const SECURITY_CODE = /^\d{3,4}$/;
+const DAY = /^\d{8}$/;
+
+// ---- addresses
+
+const ADDRESS_TYPES = ['Delivery', 'Billing'];
+
+const ownCode = (member: Member) => `${member.MEMBERID}-01`;
+
+const isAddressSave = (body: RequestBody) =>
+  isText(body.name) &&
+  isText(body.mobile) &&
+  matches(ZONE_CODE, body.zoneCode) &&
+  isText(body.city) &&
+  isText(body.address) &&
+  ADDRESS_TYPES.includes(body.addressType as string) &&
+  typeof body.isDefault === 'boolean';
+
+function writeAddress(list: Address[], record: Address, body: RequestBody) {
+  Object.assign(record, {
+    AddressType: body.addressType,
+    Default: body.isDefault ? 'Y' : 'N',
+    Name: body.name,
+    Phone: body.mobile,
+    Citys: body.city,
+    ZoneCode: body.zoneCode,
+    FULLADDRESS: body.address,
+  });
+  // The service keeps no district; the app fills it from its city map.
+  delete record.District;
+  if (body.isDefault) {
+    for (const other of list) if (other !== record) other.Default = 'N';
+  }
+}
+
+function nextAddressCode(list: Address[], member: Member): string {
+  const used = list.map((record) => Number(record.AddressCode.split('-').pop()) || 0);
+  const next = Math.max(1, ...used) + 1;
+  return `${member.MEMBERID}-${String(next).padStart(2, '0')}`;
+}
+
+const addressOperations: OperationTable = {
+  getAddress: forMember((_body, ctx, member) => ok(listOf(data(ctx).addresses, member))),
+
+  insertAddressV2: forMember((body, ctx, member) => {
+    if (!isAddressSave(body)) return failed(INCOMPLETE);
+    const list = listOf(data(ctx).addresses, member);
+    const record = { AddressCode: nextAddressCode(list, member) } as Address;
+    list.push(record);
+    writeAddress(list, record, body);
+    return ok(list);
+  }),
+
+  updateAddressV2: forMember((body, ctx, member) => {
+    if (!isAddressSave(body) || !isText(body.addressCode)) return failed(INCOMPLETE);
+    const list = listOf(data(ctx).addresses, member);
+    const record = list.find((address) => address.AddressCode === body.addressCode);
+    if (!record) return failed(SERVICE_FAILURE);
+    writeAddress(list, record, body);
+    return ok(list);
+  }),
+
+  deleteAddress: forMember((body, ctx, member) => {
+    const list = listOf(data(ctx).addresses, member);
+    const index = list.findIndex((address) => address.AddressCode === body.addressCode);
+    // The member's own address stays: the member-detail screen edits it.
+    if (index < 0 || body.addressCode === ownCode(member)) return failed(SERVICE_FAILURE);
+    list.splice(index, 1);
+    return ok(list);
+  }),
+};
+
+// ---- saved cards
+
+const cardNumberOf = (card: Card) => card.CARD_NO1 + card.CARD_NO2 + card.CARD_NO3 + card.CARD_NO4;
+
+const isCardSave = (body: RequestBody) =>
+  typeof body.cardType === 'string' &&
+  isText(body.name) &&
+  matches(CARD_NUMBER, body.cardNumber) &&
+  matches(EXPIRY, body.expireDate) &&
+  matches(SECURITY_CODE, body.securityCode) &&
+  body.addressType === 'Billing' &&
+  typeof body.isDefault === 'boolean';
+
+function writeCard(list: Card[], card: Card, body: RequestBody) {
+  const digits = String(body.cardNumber);
+  Object.assign(card, {
+    CARD_TYPE: String(body.cardType).toUpperCase(),
+    CARD_NO1: digits.slice(0, 4),
+    CARD_NO2: digits.slice(4, 8),
+    CARD_NO3: digits.slice(8, 12),
+    CARD_NO4: digits.slice(12),
+    EXPIREDATE: body.expireDate,
+    SEC_CODE: body.securityCode,
+    HOLDER_NAME: body.name,
+    DEFAULT: body.isDefault ? 'Y' : 'N',
+  });
+  if (body.isDefault) {
+    for (const other of list) if (other !== card) other.DEFAULT = 'N';
+  }
+}
+
+const savedCards = (ctx: OperationContext, member: Member) => ({
+  creditCard: listOf(data(ctx).cards, member),
+  address: listOf(data(ctx).addresses, member),
+});
+
+const isCardAuth = (body: RequestBody) =>
+  typeof body.cardType === 'string' &&
+  matches(CARD_NUMBER, body.cardNumber) &&
+  matches(EXPIRY, body.expireDate) &&
+  typeof body.address === 'object' &&
+  body.address !== null &&
+  isText((body.address as Address).Citys);
+
+const opaque = (bytes: number) => randomBytes(bytes).toString('base64url');
+
+const cardOperations: OperationTable = {
+  getCreditCard: forMember((_body, ctx, member) => ok(listOf(data(ctx).cards, member))),
+
+  insertCreditCard: forMember((body, ctx, member) => {
+    if (!isCardSave(body)) return failed(INCOMPLETE);
+    const list = listOf(data(ctx).cards, member);
+    if (list.some((card) => cardNumberOf(card) === body.cardNumber)) {
+      return failed(SERVICE_FAILURE);
+    }
+    const card = { CRCD_SEQ: Math.max(0, ...list.map((saved) => saved.CRCD_SEQ)) + 1 } as Card;
+    list.push(card);
+    writeCard(list, card, body);
+    return ok(savedCards(ctx, member));
+  }),
+
+  updateCreditCard: forMember((body, ctx, member) => {
+    if (!isCardSave(body) || !matches(CARD_NUMBER, body.originalCardNumber)) {
+      return failed(INCOMPLETE);
+    }
+    const list = listOf(data(ctx).cards, member);
+    const card = list.find((saved) => cardNumberOf(saved) === body.originalCardNumber);
+    const clash = list.find((saved) => cardNumberOf(saved) === body.cardNumber);
+    if (!card || (clash && clash !== card)) return failed(SERVICE_FAILURE);
+    writeCard(list, card, body);
+    return ok(savedCards(ctx, member));
+  }),
+
+  deleteCreditCard: forMember((body, ctx, member) => {
+    const list = listOf(data(ctx).cards, member);
+    const index = list.findIndex((card) => cardNumberOf(card) === body.cardNumber);
+    if (index < 0) return failed(SERVICE_FAILURE);
+    list.splice(index, 1);
+    return ok(list);
+  }),
+
+  payerSetupToAddCreditCard: forMember((body, ctx, member) => {
+    if (!isCardAuth(body)) return failed(INCOMPLETE);
+    const saleNumber = `PS${Date.now()}${randomBytes(2).readUInt16BE()}`;
+    const setups = (data(ctx).payerSetups ??= {});
+    setups[saleNumber] = { memberid: member.MEMBERID, cardNumber: String(body.cardNumber) };
+    return ok(saleNumber, {
+      payerSetupResponse: {
+        payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}/V1/Cruise/Collect`,
+        accessToken: opaque(48),
+        payerAuthSetupReply_referenceID: randomUUID(),
+      },
+    });
+  }),
+
+  paymentV2ToAddCreditCard: forMember((body, ctx, member) => {
+    if (!isCardAuth(body) || !isText(body.payerSetupSaleNumber)) return failed(INCOMPLETE);
+    const setup = data(ctx).payerSetups?.[body.payerSetupSaleNumber];
+    // The payment step belongs to a setup of this member for this very card.
+    if (setup?.memberid !== member.MEMBERID || setup.cardNumber !== body.cardNumber) {
+      return failed(SERVICE_FAILURE);
+    }
+    const { cardAuthOrigin, serviceOrigin } = settings;
+    return ok(body.payerSetupSaleNumber, {
+      payerAuthEnrollReply_acsURL: `${cardAuthOrigin}/acs`,
+      payerAuthEnrollReply_paReq: opaque(64),
+      payerAuthEnrollReply_xid: opaque(20),
+      payerAuthEnrollReply_accessToken: opaque(48),
+      payerAuthEnrollReply_stepUpUrl: `${cardAuthOrigin}/StepUp`,
+      redirectUrl: `${serviceOrigin}${API_PATH}stepUpResult`,
+    });
+  }),
+};
+
+// ---- orders
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function daysBefore(days: number): Date {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return date;
+}
+
+const ymd = (date: Date) =>
+  `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Picture names of the seed become addresses on the image host. */
+const withImages = <T>(value: T): T =>
+  JSON.parse(JSON.stringify(value), (key, field) =>
+    key === 'IMAGEURL' && typeof field === 'string' ? `${settings.imageOrigin}/${field}` : field,
+  );
+
+function orderRecord(order: SeedOrder) {
+  const { daysAgo, time, STATUS, EZ_CAT_SOD, REFUND_PROGRESS, ...fields } = order;
+  return {
+    ...fields,
+    PURCHASEDATE: `${isoDay(daysBefore(daysAgo))}T${time}`,
+    STATUS: STATUS.map(({ daysAgo: days, ...state }) => ({
+      ...state,
+      LastModifiedDate: ymd(daysBefore(days)),
+    })),
+    EZ_CAT_SOD: EZ_CAT_SOD.map(({ daysAgo: days, ...event }) => ({
+      ...event,
+      UpdatedDate: ymd(daysBefore(days)),
+    })),
+    REFUND_PROGRESS: REFUND_PROGRESS.map(({ daysAgo: days, time: at, ...step }) => ({
+      ...step,
+      Date: `${isoDay(daysBefore(days))}T${at}`,
+    })),
+  };
+}
+
+function orderDetail(order: SeedOrder, seed: SeedDetail) {
+  const detail = withImages(seed);
+  return { ...detail, STATUS: { ...detail.STATUS, PURCHASEDATE: ymd(daysBefore(order.daysAgo)) } };
+}
+
+const ordersOf = (ctx: OperationContext, member: Member) =>
+  [...listOf(data(ctx).orders, member)].sort((a, b) => a.daysAgo - b.daysAgo);
+
+const orderOperations: OperationTable = {
+  getOrderHistory: forMember((_body, ctx, member) => ok(ordersOf(ctx, member).map(orderRecord))),
+
+  getOrderHistoryList: forMember((body, ctx, member) => {
+    if (!matches(DAY, body.fromDate) || !matches(DAY, body.toDate)) return failed(INCOMPLETE);
+    const [from, to] = [String(body.fromDate), String(body.toDate)];
+    return ok(
+      ordersOf(ctx, member)
+        .filter((order) => {
+          const day = ymd(daysBefore(order.daysAgo));
+          return day >= from && day <= to;
+        })
+        .map(orderRecord),
+    );
+  }),
+
+  getOrderHistoryDetail: forMember((body, ctx, member) => {
+    const order = listOf(data(ctx).orders, member).find(
+      (candidate) =>
+        candidate.SALESTRANSNUM === body.SALESTRANSNUM &&
+        candidate.PURCHASESHOP === body.PURCHASESHOP,
+    );
+    const detail = order && data(ctx).orderDetails[order.SALESTRANSNUM];
+    return order && detail ? ok(orderDetail(order, detail)) : failed(SERVICE_FAILURE);
+  }),
+};
+
+/** Addresses, saved cards with their payer-authentication steps, and orders. */
+export const checkoutOperations: OperationTable = {
+  ...addressOperations,
+  ...cardOperations,
+  ...orderOperations,
+};

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createControlClient, type ControlClient } from '../controlClient';
+import { API_PATH, startService, type LocalService } from '../server';
+
+let service: LocalService;
+let control: ControlClient;
+
+const post = async (operation: string, body: Record<string, unknown>) =>
+  (
+    await fetch(`${service.url}${API_PATH}${operation}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
+
+const refused = { status: 'Failed', content: 'E0004003' };
+const incomplete = { status: 'Failed', content: 'E0014020' };
+
+beforeAll(async () => {
+  service = await startService();
+  control = createControlClient(service.url);
+});
+afterAll(() => service.close());
+beforeEach(() => control.reset());
+
+describe('store, coupon, notice and question operations', () => {
+  const memberCalls: [string, Record<string, unknown>][] = [
+    ['getCoupon', { memberid: 1001 }],
+    ['updateCoupon', { memberid: 1001, couponCode: 'VC24010001' }],
+    ['getNotificationHistoryByMember', { memberid: 1001, pushToken: 'p1' }],
+    ['readNotification', { memberid: 1001, pushToken: 'p1', status: 'READ', notiId: 'N0012' }],
+    ['sendCSEmail', { memberid: 1001, questionType: '其他', message: '你好', email: 'a@b.tw' }],
+  ];
+
+  it.each(memberCalls)('%s for a member needs that member’s token', async (operation, body) => {
+    const { token: othersToken } = await control.session(1002);
+    expect(await post(operation, { ...body, token: null })).toEqual(refused);
+    expect(await post(operation, { ...body, token: othersToken })).toEqual(refused);
+    const { token } = await control.session(1001);
+    expect((await post(operation, { ...body, token })).status).toBe('SUCCESS');
+  });
+
+  it('gives a guest id no coupons, and the configured guest account its own without a token', async () => {
+    expect(await post('getCoupon', { memberid: -1, token: null })).toEqual({
+      status: 'SUCCESS',
+      content: [],
+    });
+    const guest = await post('getCoupon', { memberid: '9000001', token: null });
+    expect(guest.content).toHaveLength(4);
+    expect(await post('updateCoupon', { memberid: '9000001', couponCode: 'VG25010001' })).toEqual(
+      refused,
+    );
+  });
+
+  it('keeps read marks per guest device, and shows a member the notices sent to them', async () => {
+    await post('readNotification', {
+      memberid: -1,
+      pushToken: 'd1',
+      status: 'READ',
+      notiId: 'N0012',
+    });
+    const statusOf = async (body: Record<string, unknown>) =>
+      (await post('getNotificationHistoryByMember', body)).content.find(
+        (notice: { noti_id: string }) => notice.noti_id === 'N0012',
+      ).status;
+    expect(await statusOf({ memberid: -1, pushToken: 'd1' })).toBe('READ');
+    expect(await statusOf({ memberid: -1, pushToken: 'd2' })).toBe('RECEIVED');
+    const { token } = await control.session(1002);
+    const others = await post('getNotificationHistoryByMember', { memberid: 1002, token });
+    expect(others.content).toHaveLength(10);
+  });
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    [
+      'acknowledges a receipt report without token or notice id',
+      'readNotification',
+      { memberid: 1001, pushToken: 'p1', status: 'RECEIVED' },
+      { status: 'SUCCESS', content: null },
+    ],
+    [
+      'refuses a guest read without a push token',
+      'readNotification',
+      { memberid: -1, status: 'READ', notiId: 'N0012' },
+      incomplete,
+    ],
+    [
+      'refuses a read of a notice the reader was not sent',
+      'readNotification',
+      { memberid: -1, pushToken: 'd1', status: 'READ', notiId: 'N0011' },
+      incomplete,
+    ],
+    [
+      'refuses a guest question without a way to answer',
+      'sendCSEmail',
+      { memberid: -1, questionType: '其他', message: '你好' },
+      incomplete,
+    ],
+    [
+      'refuses a question without its text',
+      'sendCSEmail',
+      { memberid: -1, questionType: '其他', message: ' ', email: 'a@b.tw' },
+      incomplete,
+    ],
+    [
+      'refuses a position with one coordinate',
+      'shopList',
+      { search: '', latitude: 25 },
+      incomplete,
+    ],
+    [
+      'refuses coordinates given the wrong way round',
+      'shopList',
+      { search: '', longitude: 25.04, latitude: 121.5 },
+      incomplete,
+    ],
+    [
+      'refuses a coordinate that is no number',
+      'shopList',
+      { search: '', longitude: 'east', latitude: 25 },
+      incomplete,
+    ],
+  ])('%s', async (_case, operation, body, reply) => {
+    expect(await post(operation, { ...body, token: null })).toEqual(reply);
+  });
+});
