@@ -97,16 +97,17 @@ export interface ScanCart {
   created: string;
 }
 
+export interface CategoryEntry {
+  CATEGORY_ID: number;
+  CATEGORYDETAIL_NAME: string;
+  SubCats: { SUBCATEGORY_ID: number; SUBCATEGORYDETAIL_NAME: string; IMAGEURL?: string }[];
+}
+
 export interface ShopData {
   inStore: { country: string; brand: string };
   pageSize: number;
   colors: ColorEntry[];
   sizes: SizeEntry[];
-  categories: {
-    CATEGORY_ID: number;
-    CATEGORYDETAIL_NAME: string;
-    SubCats: { SUBCATEGORY_ID: number; SUBCATEGORYDETAIL_NAME: string; IMAGEURL: string }[];
-  }[];
   banners: { IMAGEURL: string; LINKURL: string; TARGET: string }[];
   campaignBanners: { ImageURL: string; LinkURL: string; Description: string }[];
   collections: {
@@ -139,6 +140,9 @@ export interface Sku {
 }
 
 export const shopData = (db: Db) => db.shopping as ShopData;
+
+/** The shop's category tree is the one the start-up category list gives. */
+export const categoryTree = (db: Db) => (db.core as { categories: CategoryEntry[] }).categories;
 
 /** Identifiers match as values: a number and its decimal text are the same identifier. */
 export const sameId = (a: unknown, b: unknown) =>
@@ -203,8 +207,8 @@ export const findStyle = (shop: ShopData, style: unknown) =>
 export const colorOf = (shop: ShopData, code: string) =>
   shop.colors.find((color) => color.COLOR_CODE === code);
 
-export const categoryOf = (shop: ShopData, product: SeedProduct) =>
-  shop.categories.find((category) =>
+export const categoryOf = (tree: CategoryEntry[], product: SeedProduct) =>
+  tree.find((category) =>
     category.SubCats.some((sub) => sub.SUBCATEGORY_ID === product.SUBCATEGORY_ID),
   )!;
 
@@ -253,7 +257,8 @@ export const imageRecord = (product: SeedProduct) => ({
   ...pictureFields(product),
 });
 
-export function productDetail(shop: ShopData, product: SeedProduct) {
+export function productDetail(db: Db, product: SeedProduct) {
+  const shop = shopData(db);
   const codes = colorCodes(product);
   const sizeCodes = new Set(codes.flatMap((code) => Object.keys(product.stock[code])));
   const sizes = shop.sizes.filter((size) => sizeCodes.has(size.SIZE_CODE));
@@ -292,7 +297,7 @@ export function productDetail(shop: ShopData, product: SeedProduct) {
     },
     SIZE_SPEC: {
       SIZESPECIFICATIONDETAIL_CONTENT: pictureUrl(
-        `sizecharts/category-${categoryOf(shop, product).CATEGORY_ID}.svg`,
+        `sizecharts/category-${categoryOf(categoryTree(db), product).CATEGORY_ID}.svg`,
       ),
     },
     PROMO_LIST: product.promos.map((type) => ({

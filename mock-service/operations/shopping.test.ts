@@ -257,10 +257,25 @@ describe('pictures', () => {
     expect(await response.text()).toContain('fill="#E7B7C0"');
   });
 
+  it('gives the sub-categories of the start-up category list, with pictures it draws', async () => {
+    const { content } = await post('getSubCategory', { categoryId: '2' });
+    const subs = content as { SUBCATEGORYDETAIL_NAME: string; IMAGEURL: string }[];
+    expect(subs.map((sub) => sub.SUBCATEGORYDETAIL_NAME)).toEqual([
+      'T恤',
+      '襯衫',
+      '針織衫',
+      '褲裝',
+      '外套',
+    ]);
+    const response = await fetch(service.url + new URL(subs[2].IMAGEURL).pathname);
+    expect(await response.text()).toContain('男裝 針織衫');
+  });
+
   it.each([
     '/images/products/VW251011-999-1.svg',
     '/images/banners/%3Cscript%3E.svg',
     '/images/banners/..%2F..%2Fseed.svg',
+    '/images/subcategory_999.jpg',
   ])('draws nothing for %s', async (path) => {
     const response = await fetch(service.url + path);
     expect(response.headers.get('content-type')).not.toBe('image/svg+xml');

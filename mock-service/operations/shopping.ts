@@ -2,6 +2,7 @@ import { authorise, members } from '../auth';
 import {
   failed,
   ok,
+  type Db,
   type Member,
   type Operation,
   type OperationContext,
@@ -13,6 +14,7 @@ import {
   bestSellers,
   cartLine,
   categoryOf,
+  categoryTree,
   collectionProducts,
   colorCodes,
   findProduct,
@@ -33,6 +35,7 @@ import {
   skus,
   subCategoryProducts,
   wishlistRecord,
+  type CategoryEntry,
   type SeedProduct,
   type ShopData,
   type Sku,
@@ -96,8 +99,8 @@ function listOrRow(products: SeedProduct[], limit: unknown): Reply {
   return count === undefined ? failed(INCOMPLETE) : productList(products.slice(0, count), true);
 }
 
-const keywordText = (data: ShopData, product: SeedProduct) => {
-  const category = categoryOf(data, product);
+const keywordText = (data: ShopData, tree: CategoryEntry[], product: SeedProduct) => {
+  const category = categoryOf(tree, product);
   const sub = category.SubCats.find((entry) => entry.SUBCATEGORY_ID === product.SUBCATEGORY_ID)!;
   const colors = colorCodes(product).map(
     (code) => data.colors.find((color) => color.COLOR_CODE === code)!.COLORDETAIL_NAME,
@@ -114,12 +117,14 @@ const keywordText = (data: ShopData, product: SeedProduct) => {
 };
 
 /** Products whose name, style, category or colours hold every word of the keyword. */
-function search(data: ShopData, keyword: unknown): Reply {
+function search(db: Db, keyword: unknown): Reply {
+  const data = shopData(db);
+  const tree = categoryTree(db);
   if (typeof keyword !== 'string') return failed(INCOMPLETE);
   const words = keyword.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return ok([]);
   const found = data.products.filter((product) => {
-    const text = keywordText(data, product);
+    const text = keywordText(data, tree, product);
     return words.every((word) => text.includes(word));
   });
   return productList(found, true);
@@ -173,7 +178,9 @@ const shuffleKey = (seed: string, id: number) =>
  * `count` products like the one asked about (its category, best sellers first), of which the
  * last `random` are drawn from the rest; each group lists the product in each of its colours.
  */
-function recommend(data: ShopData, body: RequestBody): Reply {
+function recommend(db: Db, body: RequestBody): Reply {
+  const data = shopData(db);
+  const tree = categoryTree(db);
   const count = body.count === undefined ? 3 : wholeNumber(body.count, 1);
   const random = body.random === undefined ? 0 : wholeNumber(body.random);
   if (count === undefined || random === undefined) return failed(INCOMPLETE);
@@ -181,7 +188,7 @@ function recommend(data: ShopData, body: RequestBody): Reply {
   if (body.productId !== undefined && !asked) return failed(INCOMPLETE);
   const pool = data.products
     .filter((product) => product !== asked)
-    .filter((product) => !asked || categoryOf(data, product) === categoryOf(data, asked))
+    .filter((product) => !asked || categoryOf(tree, product) === categoryOf(tree, asked))
     .sort((a, b) => b.sold - a.sold);
   const wanted = Math.min(count, MAX_RECOMMENDATIONS);
   const leading = pool.slice(0, Math.max(0, wanted - random));
@@ -436,7 +443,7 @@ function shopHome(body: RequestBody, ctx: OperationContext): Reply {
       IMAGEURL: pictureUrl(banner.IMAGEURL),
       LINKURL: siteUrl(banner.LINKURL),
     })),
-    category: data.categories.map(({ CATEGORY_ID, CATEGORYDETAIL_NAME }) => ({
+    category: categoryTree(ctx.db).map(({ CATEGORY_ID, CATEGORYDETAIL_NAME }) => ({
       CATEGORY_ID,
       CATEGORYDETAIL_NAME,
     })),
@@ -469,11 +476,14 @@ export const shoppingOperations: OperationTable = {
       })),
     ),
   getSubCategory: (body, ctx) => {
-    const category = shop(ctx).categories.find((entry) =>
+    const category = categoryTree(ctx.db).find((entry) =>
       sameId(entry.CATEGORY_ID, body.categoryId),
     );
     return ok(
-      (category?.SubCats ?? []).map((sub) => ({ ...sub, IMAGEURL: pictureUrl(sub.IMAGEURL) })),
+      (category?.SubCats ?? []).map((sub) => ({
+        ...sub,
+        IMAGEURL: sub.IMAGEURL && pictureUrl(sub.IMAGEURL),
+      })),
     );
   },
 
@@ -484,7 +494,7 @@ export const shoppingOperations: OperationTable = {
     productList(subCategoryProducts(shop(ctx), body.subCategoryId)),
   getProdListByNewArrivals: (body, ctx) => listOrRow(newArrivals(shop(ctx)), body.limit),
   getProdListByBestSellers: (body, ctx) => listOrRow(bestSellers(shop(ctx)), body.limit),
-  getProductListSearch: (body, ctx) => search(shop(ctx), body.keyword),
+  getProductListSearch: (body, ctx) => search(ctx.db, body.keyword),
   getProductListFilter: (body, ctx) => filter(shop(ctx), body),
 
   getProductImageByCollection: (body, ctx) =>
@@ -498,7 +508,7 @@ export const shoppingOperations: OperationTable = {
 
   getProductDetail: (body, ctx) => {
     const product = findProduct(shop(ctx), body.productId);
-    return product ? ok(productDetail(shop(ctx), product)) : failed(INCOMPLETE);
+    return product ? ok(productDetail(ctx.db, product)) : failed(INCOMPLETE);
   },
   getProductInfo: (body, ctx) => {
     const product = findStyle(shop(ctx), body.productStyleCode);
@@ -509,7 +519,7 @@ export const shoppingOperations: OperationTable = {
       PRODUCTDETAIL_NAME,
       PRODUCTDETAIL_DESCRIPTION,
       PROD_SPEC,
-    } = productDetail(shop(ctx), product);
+    } = productDetail(ctx.db, product);
     return ok({
       PRODUCT_ID,
       PRODUCT_STYLECODE,
@@ -518,7 +528,7 @@ export const shoppingOperations: OperationTable = {
       PROD_SPEC,
     });
   },
-  getProductRecommendation: (body, ctx) => recommend(shop(ctx), body),
+  getProductRecommendation: (body, ctx) => recommend(ctx.db, body),
   getCustomerReview: (body, ctx) => reviews(shop(ctx), body.productId),
   insertCustomerReview: forMember(
     (body, member, ctx) => addReview(body, member, shop(ctx)),

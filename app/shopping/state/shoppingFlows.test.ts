@@ -1,11 +1,10 @@
-import { take } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware } from '@/core/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { nextAction } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
 import * as A from './ShoppingActions';
@@ -15,13 +14,6 @@ const service = setupLocalService();
 const shop = () => store.getState().ShoppingReducer;
 const settled = (check: (state: ShoppingState) => void) =>
   vi.waitFor(() => check(shop()), { timeout: 3000 });
-/** The next action of the type that reaches the flows. */
-const nextAction = (type: string): Promise<StoreAction> =>
-  sagaMiddleware
-    .run(function* () {
-      return yield take(type);
-    })
-    .toPromise();
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /** The bodies the service received for an operation, without the login token. */
 const bodies = async (operation: string) =>
@@ -267,12 +259,15 @@ describe('against the local member service', () => {
   it("refuses another member's cart and wishlist, and serves the member's own", async () => {
     await signIn(store, service.control, 1002);
     const refused = Promise.all([
-      nextAction(ActionTypes.GET_CART_ERROR),
-      nextAction(ActionTypes.INSERT_WISHLIST_ERROR),
+      nextAction(ActionTypes.GET_CART_SUCCESS, ActionTypes.GET_CART_ERROR),
+      nextAction(ActionTypes.INSERT_WISHLIST_SUCCESS, ActionTypes.INSERT_WISHLIST_ERROR),
     ]);
     store.dispatch(A.getCartRequest(1001));
     store.dispatch(A.insertWishlistRequest(1001, 'VW251001'));
-    expect((await refused).map((action) => action.payload.error)).toEqual(['E0004003', 'E0004003']);
+    expect(await refused).toEqual([
+      { type: ActionTypes.GET_CART_ERROR, payload: { error: 'E0004003' } },
+      { type: ActionTypes.INSERT_WISHLIST_ERROR, payload: { error: 'E0004003' } },
+    ]);
     expect(shop()).toMatchObject({ cart: [], wishlist: [], loading: false });
 
     store.dispatch(A.insertWishlistRequest(1002, 'VW251001'));

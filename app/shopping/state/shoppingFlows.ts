@@ -1,6 +1,7 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { serviceFlow, thrownItself, wholeReply } from '@/core/api/serviceFlow';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -9,15 +10,6 @@ import { ShoppingApi, type ShoppingCall } from './ShoppingApi';
 
 type Flow = (action: StoreAction) => Generator;
 type Success = (reply: ApiResponse, request: StoreAction) => StoreAction;
-
-interface FlowOptions {
-  /** The body posted; the request's payload unless given. */
-  body?: (request: StoreAction) => Record<string, unknown> | undefined;
-  /** What the error action gets from a failing reply; its `content` unless given. */
-  refusal?: (reply: ApiResponse) => unknown;
-  /** What the error action gets when the flow itself failed; the fault unless given. */
-  fault?: (fault: unknown) => unknown;
-}
 
 // Success actions built from the reply.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,7 +22,7 @@ const page =
   (creator: Creator): Success =>
   (reply) =>
     creator(reply.content, reply.productImageIndexLoaded);
-const wholeReply =
+const whole =
   (creator: Creator): Success =>
   (reply) =>
     creator(reply);
@@ -39,34 +31,33 @@ const forCollection =
   (reply, request) =>
     creator(reply.content, request.payload.collectionId);
 
-/**
- * One request's flow: call the service, then dispatch the success action, or the error action
- * with the refusal or, when a step fails (a reply without status, a success the slice cannot
- * apply), with the fault.
- */
-function requestFlow(
-  service: ShoppingCall,
-  success: Success,
-  error: (reason: unknown) => StoreAction,
-  options: FlowOptions = {},
-): Flow {
-  const { body = (request) => request.payload, refusal = (reply) => reply.content } = options;
-  const { fault: faultValue = (fault) => fault } = options;
-  return function* (request: StoreAction) {
-    try {
-      const reply: ApiResponse = yield call(service, body(request));
-      if (isSuccess(reply)) yield put(success(reply, request));
-      else yield put(error(refusal(reply)));
-    } catch (fault) {
-      try {
-        yield put(error(faultValue(fault)));
-      } catch (unapplied) {
-        // The watcher must keep serving requests even when an error action cannot be applied.
-        console.error(`${request.type} failed:`, unapplied);
-      }
-    }
-  };
+interface FlowOptions {
+  /** The body posted; the request's payload unless given. */
+  body?: (request: StoreAction) => Record<string, unknown> | undefined;
+  /** What the error action gets when a step fails; the thrown value itself unless given. */
+  fromThrown?: (thrown: unknown) => unknown;
 }
+
+/**
+ * One request's flow: the success action, or the error action with the refusal's content, or
+ * with the fault when a step fails (a reply without status, a success the slice cannot apply).
+ */
+const requestFlow =
+  (
+    service: ShoppingCall,
+    success: Success,
+    error: (reason: unknown) => StoreAction,
+    { body = (request) => request.payload, fromThrown = thrownItself }: FlowOptions = {},
+  ): Flow =>
+  (request) =>
+    serviceFlow(
+      service,
+      body(request),
+      (reply: ApiResponse) => success(reply, request),
+      error,
+      fromThrown,
+      wholeReply,
+    );
 
 const homeRowBody = (request: StoreAction) => request.payload?.data;
 
@@ -180,27 +171,32 @@ export const updateCartFlow = requestFlow(
   content(A.updateCartSuccessAction),
   A.updateCartErrorAction,
 );
-export const checkCouponFlow = requestFlow(
-  ShoppingApi.checkCoupon,
-  content(A.checkCouponSuccessAction),
-  A.checkCouponErrorAction,
-  { refusal: (reply) => reply },
-);
+/** The coupon check's error action takes the whole failing reply, with its `errmsg`. */
+export function* checkCouponFlow(request: StoreAction) {
+  try {
+    const reply: ApiResponse = yield call(ShoppingApi.checkCoupon, request.payload);
+    if (isSuccess(reply)) yield put(A.checkCouponSuccessAction(reply.content));
+    else yield put(A.checkCouponErrorAction(reply));
+  } catch (thrown) {
+    yield put(A.checkCouponErrorAction(thrown));
+  }
+}
 export const submitOrderFlow = requestFlow(
   ShoppingApi.submitOrder,
-  wholeReply(A.submitOrderSuccessAction),
+  whole(A.submitOrderSuccessAction),
   A.submitOrderErrorAction,
 );
 export const getListShopCityFlow = requestFlow(
   ShoppingApi.getListShopCity,
-  wholeReply(A.getListShopCitySuccessAction),
+  whole(A.getListShopCitySuccessAction),
   A.getListShopCityErrorAction,
 );
 export const getGWPFlow = requestFlow(
   ShoppingApi.getGWPList,
   content(A.getGWPSuccessAction),
   A.getGWPErrorAction,
-  { fault: (fault) => (fault as { content?: unknown } | null)?.content },
+  // Only this flow's error action gets the fault's content, which is absent.
+  { fromThrown: (thrown) => (thrown as { content?: unknown } | null)?.content },
 );
 export const getProdListByNewArrivalsFlow = requestFlow(
   ShoppingApi.getProdListByNewArrivals,
@@ -224,7 +220,7 @@ export const getProductImageByBestSellersFlow = requestFlow(
 );
 export const payerSetupFlow = requestFlow(
   ShoppingApi.payerSetup,
-  wholeReply(A.payerSetupSuccessAction),
+  whole(A.payerSetupSuccessAction),
   A.payerSetupErrorAction,
 );
 export const getProductByBarcodeFlow = requestFlow(
