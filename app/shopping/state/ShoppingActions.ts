@@ -1,6 +1,9 @@
+import type { PayerSetupResult } from '@/checkout/creditCard/CreditCardRecord';
+import type { SubCategoryRecord } from '@/core/common/CommonRecords';
 import { errorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import type { StoreRecord } from '@/services/retail/StoreRecord';
 
 import type {
   BarcodeProductRecord,
@@ -11,7 +14,6 @@ import type {
   Id,
   MemberCardInfo,
   OrderSubmitResult,
-  PayerSetupResult,
   ProductDetailRecord,
   ProductImageRecord,
   ProductListItem,
@@ -21,8 +23,6 @@ import type {
   ScanItemAddRequest,
   ScanItemRecord,
   ShopMainContent,
-  StoreRecord,
-  SubCategoryRecord,
   WishlistRecord,
 } from './ShoppingRecords';
 

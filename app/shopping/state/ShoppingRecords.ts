@@ -1,5 +1,7 @@
 // Records of the shop slice as the service sends them. The app reads the fields named here and
 // passes every other field through unchanged.
+import type { CardEnrolResult } from '@/checkout/creditCard/CreditCardRecord';
+import type { StoreRecord } from '@/services/retail/StoreRecord';
 
 /** An identifier or code as the service sends it: a number or a text. */
 export type Id = number | string;
@@ -38,12 +40,6 @@ export interface CollectionRecord extends ServiceRecord {
   COLLECTION_ID: Id;
   COLLECTIONDETAIL_NAME: string;
   COLLECTIONDETAIL_IMAGE_MOBILE: string;
-}
-
-export interface SubCategoryRecord extends ServiceRecord {
-  SUBCATEGORY_ID: Id;
-  SUBCATEGORYDETAIL_NAME: string;
-  IMAGEURL?: string;
 }
 
 export interface WishlistRecord extends ServiceRecord {
@@ -172,34 +168,12 @@ export interface CouponCheckResult extends ServiceRecord {
   detail: { ITEMCODE: string; ACT_PRICE: Price }[];
 }
 
-export interface StoreRecord extends ServiceRecord {
-  ShopNameT: string;
-  CityT: string;
-}
-
 export type ShopCityList = Record<string, StoreRecord[]>;
 
-export interface OrderSubmitResult extends ServiceRecord {
-  status: string;
-  content: unknown;
-  payerAuthEnrollReply_acsURL?: string;
-  payerAuthEnrollReply_paReq?: string;
-  payerAuthEnrollReply_xid?: string;
-  payerAuthEnrollReply_accessToken?: string;
-  payerAuthEnrollReply_stepUpUrl?: string;
-  redirectUrl?: string;
+/** The whole reply of `submitOrderV2`: the card step-up fields of a payment, and more. */
+export interface OrderSubmitResult extends CardEnrolResult {
   is3DS?: number;
   productListNew?: unknown;
-}
-
-export interface PayerSetupResult extends ServiceRecord {
-  status: string;
-  content: unknown;
-  payerSetupResponse: {
-    payerAuthSetupReply_deviceDataCollectionURL: string;
-    accessToken: string;
-    payerAuthSetupReply_referenceID: string;
-  };
 }
 
 export interface ScanItemRecord extends ServiceRecord {

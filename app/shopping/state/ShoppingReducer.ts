@@ -1,3 +1,4 @@
+import type { SubCategoryRecord } from '@/core/common/CommonRecords';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -21,7 +22,6 @@ import type {
   ScanItemRecord,
   ShopCityList,
   SizeOptionRecord,
-  SubCategoryRecord,
   WishlistRecord,
 } from './ShoppingRecords';
 
