@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { findMember, openSession } from './auth';
+import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
-import { drawPicture, PICTURE_PATH } from './pictures';
 import { loadSeed } from './seed';
 import {
   failed,
@@ -19,6 +19,7 @@ import {
 } from './types';
 
 export const API_PATH = '/api/VLT/TWN/v1/';
+const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
 const MAX_BODY = 5 * 1024 * 1024;
 
@@ -223,22 +224,15 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    // The shop's placeholder pictures; other paths under the folder go on to the web app.
-    const picture =
-      req.method === 'GET' && url.pathname.startsWith(PICTURE_PATH)
-        ? drawPicture(url.pathname.slice(PICTURE_PATH.length), db)
-        : undefined;
     const route = async () => {
       if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
-      } else if (picture) {
-        res.writeHead(200, {
-          'content-type': CONTENT_TYPES['.svg'],
-          'cache-control': 'max-age=3600',
-        });
-        res.end(picture);
+      } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {
+        const image = imageAt(url.pathname.slice(IMAGE_PATH.length));
+        if (!image) res.writeHead(404).end();
+        else res.writeHead(200, { 'content-type': image.type }).end(image.body);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         serveStatic(url.pathname, res);
       } else {

@@ -226,7 +226,7 @@ export function stockOf(product: SeedProduct, colorCode?: string, sizeCode?: str
 /** The pictures of one colour of a product; its first colour when none is given. */
 export function pictures(product: SeedProduct, colorCode = colorCodes(product)[0]): string[] {
   return Array.from({ length: product.pictures }, (_, i) =>
-    pictureUrl(`products/${product.PRODUCT_STYLECODE}-${colorCode}-${i + 1}.svg`),
+    pictureUrl(`products/${product.PRODUCT_STYLECODE}-${colorCode}-${i + 1}.png`),
   );
 }
 
@@ -297,7 +297,7 @@ export function productDetail(db: Db, product: SeedProduct) {
     },
     SIZE_SPEC: {
       SIZESPECIFICATIONDETAIL_CONTENT: pictureUrl(
-        `sizecharts/category-${categoryOf(categoryTree(db), product).CATEGORY_ID}.svg`,
+        `sizecharts/category-${categoryOf(categoryTree(db), product).CATEGORY_ID}.png`,
       ),
     },
     PROMO_LIST: product.promos.map((type) => ({

@@ -248,36 +248,40 @@ describe('lists and picture pages', () => {
 });
 
 describe('pictures', () => {
-  it('draws the product pictures it names, in the colour of the picture', async () => {
-    const { content } = await post('getProductDetail', { productId: 10014 });
-    const detail = content as { COLOR: { COLOR_HTMLCODE: string; IMAGEURL: string[] }[] };
-    const pink = detail.COLOR.find((color) => color.COLOR_HTMLCODE === '#E7B7C0')!;
-    const response = await fetch(service.url + new URL(pink.IMAGEURL[0]).pathname);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('fill="#E7B7C0"');
-  });
-
-  it('gives the sub-categories of the start-up category list, with pictures it draws', async () => {
-    const { content } = await post('getSubCategory', { categoryId: '2' });
-    const subs = content as { SUBCATEGORYDETAIL_NAME: string; IMAGEURL: string }[];
-    expect(subs.map((sub) => sub.SUBCATEGORYDETAIL_NAME)).toEqual([
-      'T恤',
-      '襯衫',
-      '針織衫',
-      '褲裝',
-      '外套',
-    ]);
-    const response = await fetch(service.url + new URL(subs[2].IMAGEURL).pathname);
-    expect(await response.text()).toContain('男裝 針織衫');
-  });
-
-  it.each([
-    '/images/products/VW251011-999-1.svg',
-    '/images/banners/%3Cscript%3E.svg',
-    '/images/banners/..%2F..%2Fseed.svg',
-    '/images/subcategory_999.jpg',
-  ])('draws nothing for %s', async (path) => {
-    const response = await fetch(service.url + path);
-    expect(response.headers.get('content-type')).not.toBe('image/svg+xml');
+  it('names only pictures that the image host serves', async () => {
+    const detail = (await post('getProductDetail', { productId: 10014 })).content as {
+      IMAGEURL: string[];
+      COLOR: { IMAGEURL: string[] }[];
+      SIZE_SPEC: { SIZESPECIFICATIONDETAIL_CONTENT: string };
+    };
+    const home = (await post('getShoppingMain', { memberid: -1 })).content as {
+      banner: { IMAGEURL: string }[];
+      campaignBanner: { ImageURL: string }[];
+    };
+    const [collection] = (await post('getCollection')).content as {
+      COLLECTIONDETAIL_IMAGE_MOBILE: string;
+    }[];
+    const [sub] = (await post('getSubCategory', { categoryId: '2' })).content as {
+      IMAGEURL: string;
+    }[];
+    const gifts = (await post('getGWPList', as(1001))).content as {
+      detail: { ProductInfo: { IMAGEURL: string } }[];
+    };
+    const addresses = [
+      ...detail.IMAGEURL,
+      ...detail.COLOR.flatMap((color) => color.IMAGEURL),
+      detail.SIZE_SPEC.SIZESPECIFICATIONDETAIL_CONTENT,
+      ...home.banner.map((banner) => banner.IMAGEURL),
+      ...home.campaignBanner.map((banner) => banner.ImageURL),
+      collection.COLLECTIONDETAIL_IMAGE_MOBILE,
+      sub.IMAGEURL,
+      gifts.detail[0].ProductInfo.IMAGEURL,
+    ];
+    for (const address of addresses) {
+      const { pathname } = new URL(address);
+      expect(pathname).toMatch(/^\/images\//);
+      const response = await fetch(service.url + pathname);
+      expect(response.headers.get('content-type'), address).toMatch(/^image\//);
+    }
   });
 });
