@@ -4,10 +4,12 @@ import { coreOperations } from './core';
 import { deletionOperations } from './deletion';
 import { pointOperations } from './points';
 import { servicesOperations } from './services';
+import { shoppingOperations } from './shopping';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
   ...pointOperations,
