@@ -14,3 +14,10 @@ export const ymd = (date: Date) =>
 /** "YYYY-MM-DD". */
 export const isoDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The seed rows dated inside a range of "YYYYMMDD" texts, both ends included. */
+export const inDayRange = <T extends { daysAgo: number }>(rows: T[], from: string, to: string) =>
+  rows.filter((row) => {
+    const day = ymd(daysBefore(row.daysAgo));
+    return day >= from && day <= to;
+  });

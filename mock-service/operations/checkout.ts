@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../config/settings';
 import { forMember } from '../auth';
-import { daysBefore, isoDay, ymd } from '../days';
+import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import { API_PATH } from '../server';
 import { INCOMPLETE } from './services';
 import {
@@ -310,14 +310,10 @@ const orderOperations: OperationTable = {
 
   getOrderHistoryList: forMember((body, ctx, member) => {
     if (!matches(DAY, body.fromDate) || !matches(DAY, body.toDate)) return failed(INCOMPLETE);
-    const [from, to] = [String(body.fromDate), String(body.toDate)];
     return ok(
-      ordersOf(ctx, member)
-        .filter((order) => {
-          const day = ymd(daysBefore(order.daysAgo));
-          return day >= from && day <= to;
-        })
-        .map(orderRecord),
+      inDayRange(ordersOf(ctx, member), String(body.fromDate), String(body.toDate)).map(
+        orderRecord,
+      ),
     );
   }),
 

@@ -1,5 +1,5 @@
 import { forMember } from '../auth';
-import { daysBefore, isoDay, ymd } from '../days';
+import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import {
   failed,
   ok,
@@ -64,14 +64,8 @@ export const pointOperations: OperationTable = {
   // The range is compared as texts, so a day that no month has still bounds it.
   getSalesList: forMember((body, ctx, member) => {
     if (!isDay(body.fromDate) || !isDay(body.toDate)) return failed(INCOMPLETE);
-    const [from, to] = [String(body.fromDate), String(body.toDate)];
     return ok(
-      salesOf(ctx, member)
-        .filter((sale) => {
-          const day = ymd(daysBefore(sale.daysAgo));
-          return day >= from && day <= to;
-        })
-        .map(salesRecord),
+      inDayRange(salesOf(ctx, member), String(body.fromDate), String(body.toDate)).map(salesRecord),
     );
   }),
 

@@ -69,7 +69,7 @@ function DeleteAccountScreen() {
     previous.current = { sendMailSuccess, sendMailError };
     // The record of the logout carries the member who asked: it is made before the logout.
     if (!before.sendMailSuccess && sendMailSuccess) {
-      logoutSteps(dispatch, memberid, () => Router.open('Login'));
+      void logoutSteps(dispatch, memberid, () => Router.open('Login'));
     }
     if (!before.sendMailError && sendMailError) Toast.show(t('deleteAccount_sendMailErrorMessage'));
   }, [sendMailSuccess, sendMailError, dispatch, memberid]);
@@ -92,54 +92,32 @@ function DeleteAccountScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isSendMailForm ? _renderForm() : _renderNotice()}
       </ScrollView>
-      {_renderDialog({
+      {_renderQuestion({
         visible: confirmDeleteStepOneModalVisible,
         testID: 'deleteAccount-stepOne',
         title: 'deleteAccount_remindTitle',
         content: 'deleteAccount_remindContent',
         onClose: () => setStepOneVisible(false),
+        onNext: () => {
+          stepTwoNext.current = true;
+          setStepOneVisible(false);
+        },
         onClosed: () => {
           if (!stepTwoNext.current) return;
           stepTwoNext.current = false;
           setStepTwoVisible(true);
         },
-        buttons: [
-          _dialogButton('deleteAccount_no', 'deleteAccount-stepOne-no', styles.greyButton, () => {
-            setStepOneVisible(false);
-            toSetting();
-          }),
-          _dialogButton(
-            'deleteAccount_nextStep',
-            'deleteAccount-stepOne-next',
-            styles.mainButton,
-            () => {
-              stepTwoNext.current = true;
-              setStepOneVisible(false);
-            },
-          ),
-        ],
       })}
-      {_renderDialog({
+      {_renderQuestion({
         visible: confirmDeleteStepTwoModalVisible,
         testID: 'deleteAccount-stepTwo',
         title: 'deleteAccount_removeQuestionTitle',
         content: 'deleteAccount_removeQuestionContent',
         onClose: () => setStepTwoVisible(false),
-        buttons: [
-          _dialogButton('deleteAccount_no', 'deleteAccount-stepTwo-no', styles.greyButton, () => {
-            setStepTwoVisible(false);
-            toSetting();
-          }),
-          _dialogButton(
-            'deleteAccount_nextStep',
-            'deleteAccount-stepTwo-next',
-            styles.mainButton,
-            () => {
-              setStepTwoVisible(false);
-              setSendMailForm(true);
-            },
-          ),
-        ],
+        onNext: () => {
+          setStepTwoVisible(false);
+          setSendMailForm(true);
+        },
       })}
       {_renderDialog({
         visible: confirmDeleteSendMailModalVisible,
@@ -267,6 +245,23 @@ function _renderDialog({
       </View>
     </ModalDialog>
   );
+}
+
+/** A question with "no", which closes it and leaves for the settings, and "next step". */
+function _renderQuestion({
+  onNext,
+  ...dialog
+}: Omit<DialogSpec, 'buttons'> & { onNext: () => void }) {
+  return _renderDialog({
+    ...dialog,
+    buttons: [
+      _dialogButton('deleteAccount_no', `${dialog.testID}-no`, styles.greyButton, () => {
+        dialog.onClose();
+        toSetting();
+      }),
+      _dialogButton('deleteAccount_nextStep', `${dialog.testID}-next`, styles.mainButton, onNext),
+    ],
+  });
 }
 
 const s = (length: number) => length * Metrics.scaleW;

@@ -78,7 +78,10 @@ function SettingScreen() {
     platform.storage.setItem(SWITCH_KEY, on ? 'on' : 'off').catch(ignore);
   };
 
-  const _onLogoutPress = () => logoutSteps(dispatch, memberid, () => Router.open('Login'));
+  const _onLogoutPress = () => void logoutSteps(dispatch, memberid, () => Router.open('Login'));
+  const main = isMember
+    ? { testID: 'setting-logout', text: 'member_logout', onPress: _onLogoutPress }
+    : { testID: 'setting-login', text: 'member_login', onPress: () => Router.open('Login') };
 
   return (
     <View style={styles.container} testID="setting">
@@ -111,19 +114,9 @@ function SettingScreen() {
           {versionLine(Translation.t('setting_version'), appVersion, AppConfig.ENV)}
         </Text>
       </View>
-      {isMember ? (
-        <Pressable style={styles.mainButton} onPress={_onLogoutPress} testID="setting-logout">
-          <Text style={styles.buttonText}>{Translation.t('member_logout')}</Text>
-        </Pressable>
-      ) : (
-        <Pressable
-          style={styles.mainButton}
-          onPress={() => Router.open('Login')}
-          testID="setting-login"
-        >
-          <Text style={styles.buttonText}>{Translation.t('member_login')}</Text>
-        </Pressable>
-      )}
+      <Pressable style={styles.mainButton} onPress={main.onPress} testID={main.testID}>
+        <Text style={styles.buttonText}>{Translation.t(main.text)}</Text>
+      </Pressable>
       {isMember ? (
         <Pressable
           style={styles.deleteButton}
