@@ -1,3 +1,4 @@
+import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryLinks } from './links/memoryLinks';
@@ -7,7 +8,9 @@ import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
+import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
+import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
@@ -25,5 +28,8 @@ export function createMemoryPlatform() {
     credentials: createMemoryCredentialStorage(),
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
+    push: createMemoryPushMessaging(),
+    appState: createMemoryAppStateEvents(),
+    restart: createMemoryAppRestart(),
   } satisfies Platform;
 }

@@ -1,3 +1,4 @@
+import type { AppStateEvents } from './appState/AppStateEvents';
 import type { Links } from './links/Links';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
@@ -7,6 +8,8 @@ import type { FileSystem } from './files/FileSystem';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
+import type { PushMessaging } from './push/PushMessaging';
+import type { AppRestart } from './restart/AppRestart';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -21,6 +24,9 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  push: PushMessaging;
+  appState: AppStateEvents;
+  restart: AppRestart;
 }
 
 /**

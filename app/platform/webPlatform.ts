@@ -1,3 +1,4 @@
+import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebLinks } from './links/webLinks';
@@ -7,7 +8,9 @@ import { createWebFileSystem } from './files/webFileSystem';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
+import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
+import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
 export function createWebPlatform(): Platform {
@@ -22,5 +25,8 @@ export function createWebPlatform(): Platform {
     credentials: createWebCredentialStorage(),
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
+    push: createWebPushMessaging(),
+    appState: createWebAppStateEvents(),
+    restart: createWebAppRestart(),
   };
 }
