@@ -6,6 +6,7 @@ import { createMemoryCredentialStorage } from './credentials/memoryCredentialSto
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
@@ -31,5 +32,6 @@ export function createMemoryPlatform() {
     push: createMemoryPushMessaging(),
     appState: createMemoryAppStateEvents(),
     restart: createMemoryAppRestart(),
+    display: createMemoryDisplay(),
   } satisfies Platform;
 }

@@ -6,6 +6,7 @@ import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileSystem } from './files/FileSystem';
 import type { DeviceLocale } from './locale/DeviceLocale';
+import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
@@ -27,6 +28,7 @@ export interface Platform {
   push: PushMessaging;
   appState: AppStateEvents;
   restart: AppRestart;
+  display: Display;
 }
 
 /**

@@ -6,6 +6,7 @@ import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebFileSystem } from './files/webFileSystem';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
+import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';
@@ -28,5 +29,6 @@ export function createWebPlatform(): Platform {
     push: createWebPushMessaging(),
     appState: createWebAppStateEvents(),
     restart: createWebAppRestart(),
+    display: createWebDisplay(),
   };
 }
