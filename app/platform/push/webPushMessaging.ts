@@ -71,9 +71,7 @@ export function createWebPushMessaging(
   const connect = () => {
     stream ??= getToken().then(
       (deviceToken) => {
-        const source = new EventSource(
-          `${origin}/stream?token=${encodeURIComponent(deviceToken)}`,
-        );
+        const source = new EventSource(`${origin}/stream?token=${encodeURIComponent(deviceToken)}`);
         source.addEventListener('notice', (event) => {
           const notice = parse(event);
           if (!notice) return;

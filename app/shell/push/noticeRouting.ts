@@ -25,7 +25,7 @@ const OPENED_ROUTES: Record<string, Route> = {
   ...LIST_ROUTES,
 };
 
-const targetOf = (routes: Record<string, Route>, data: PushData | undefined) => {
+const targetOf = (routes: Record<string, Route>, data: PushData | null | undefined) => {
   const redirect = data?.redirect;
   return data && typeof redirect === 'string' && Object.hasOwn(routes, redirect)
     ? routes[redirect](data)
@@ -33,10 +33,12 @@ const targetOf = (routes: Record<string, Route>, data: PushData | undefined) => 
 };
 
 /** Where a notice that the user opens while the app runs leads; null for nowhere. */
-export const openedNoticeTarget = (data: PushData | undefined) => targetOf(OPENED_ROUTES, data);
+export const openedNoticeTarget = (data: PushData | null | undefined) =>
+  targetOf(OPENED_ROUTES, data);
 
 /** Where the notice that launched the app leads, after the main pager has opened. */
-export const launchNoticeTarget = (data: PushData | undefined) => targetOf(LIST_ROUTES, data);
+export const launchNoticeTarget = (data: PushData | null | undefined) =>
+  targetOf(LIST_ROUTES, data);
 
 export function openNoticeTarget(target: NoticeTarget | null): void {
   if (target) Router.open(target.scene, target.params);
