@@ -155,7 +155,7 @@ export async function checkUpdate(): Promise<void> {
   installServiceTexts(content.languageList);
   const stamp = await readLastModified();
   const imageList = content.imageList as ImageList | undefined;
-  void saveImageList(imageList);
+  await saveImageList(imageList);
   scheduleBackgroundTask(imageList, stamp);
   Router.refresh();
   store.dispatch(assetsSuccessByResume(reply.content));
