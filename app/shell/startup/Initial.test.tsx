@@ -128,6 +128,18 @@ describe('start-up controller', () => {
     expect(Object.keys(merged).length).toBeGreaterThan(1);
   });
 
+  it('an iOS build asks to allow notices and takes the iOS entry of the version record', async () => {
+    storeEarlierStart();
+    const { device, push } = testPlatform();
+    device.facts.appPlatform = 'IOS';
+    await service.control.setVersion({ IOS: { minimum: '1.0.1' } });
+    const screen = start();
+    await screen.findByTestId('forcedUpdate');
+    expect(push.permissionRequests).toBe(1);
+    expect(screen.queryByTestId('noUpdate')).toBeNull();
+    expect(navigations()).toEqual([]);
+  });
+
   it('a saved member logs in again, is recorded with the push token and sees the launch notice', async () => {
     storeEarlierStart({ loginid: '0912345678', password: 'Velto1234' });
     const { storage, push } = testPlatform();
