@@ -12,10 +12,10 @@ export interface AppSettings {
   postalOrigin: string;
   /** Origin of the image host. */
   imageOrigin: string;
-  /** Address of the push-messaging service, without a trailing slash. */
-  pushOrigin: string;
   /** Origin of the card payer-authentication service. */
   cardAuthOrigin: string;
+  /** Origin of the push-messaging service. */
+  pushOrigin: string;
   /** The service account under which a guest's coupon list is fetched; empty when there is none. */
   guestCouponMemberId: string;
   /** Messenger link of customer service. */
@@ -45,8 +45,8 @@ export function readSettings(env: Env = process.env): AppSettings {
     carrierOrigin: trimSlash(env.VELTO_CARRIER_ORIGIN || `${serviceOrigin}/carrier`),
     postalOrigin: trimSlash(env.VELTO_POSTAL_ORIGIN || `${serviceOrigin}/postal`),
     imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
-    pushOrigin: trimSlash(env.VELTO_PUSH_ORIGIN || `${serviceOrigin}/push`),
     cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
+    pushOrigin: trimSlash(env.VELTO_PUSH_ORIGIN || `${serviceOrigin}/push`),
     guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID ?? '9000001',
     messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
     liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,

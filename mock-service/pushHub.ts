@@ -71,7 +71,8 @@ export function createPushHub(sendJson: Json) {
       req: IncomingMessage,
       res: ServerResponse,
     ) {
-      if (path === 'register' && req.method === 'POST') {
+      if (path === 'token' && req.method === 'POST') {
+        // A browser installation's push token, as a push service would issue it.
         sendJson(res, 200, { token: `web-${randomUUID()}` });
       } else if (path === 'stream' && req.method === 'GET') {
         const token = tokenOf(url.searchParams.get('token'));

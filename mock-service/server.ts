@@ -22,7 +22,8 @@ import {
 export const API_PATH = '/api/VLT/TWN/v1/';
 const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
-const PUSH_PATH = '/push/';
+/** The push-messaging host of the app's web build. */
+export const PUSH_PATH = '/push/';
 const MAX_BODY = 5 * 1024 * 1024;
 
 export interface ServiceOptions {

@@ -26,7 +26,7 @@ export function createWebPlatform(): Platform {
     credentials: createWebCredentialStorage(),
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
-    push: createWebPushMessaging(),
+    push: createWebPushMessaging(__APP_SETTINGS__.pushOrigin),
     appState: createWebAppStateEvents(),
     restart: createWebAppRestart(),
     display: createWebDisplay(),

@@ -2,10 +2,10 @@ import { listenerSet } from '../listenerSet';
 import type { PushMessage, PushMessaging, PushNotice } from './PushMessaging';
 
 export interface MemoryPushMessaging extends PushMessaging {
-  /** The token handed out; null makes `getToken` reject. */
-  token: string | null;
-  /** How often the token was asked for. */
-  tokenRequests: number;
+  /** The token handed out. */
+  setToken(token: string): void;
+  /** Makes the next token requests fail, as a push service without a token would. */
+  failToken(fail: boolean): void;
   /** Topics the device is subscribed to now. */
   readonly topics: Set<string>;
   permissionRequests: number;
@@ -14,24 +14,30 @@ export interface MemoryPushMessaging extends PushMessaging {
   deliver(message: PushMessage, background?: boolean): void;
   /** The user taps a notice in the tray while the app runs in the background. */
   open(notice: PushNotice): void;
+  /** The service replaces the device's token. */
   refreshToken(token: string): void;
 }
 
-export function createMemoryPushMessaging(): MemoryPushMessaging {
+export function createMemoryPushMessaging(initialToken = 'memory-push-token'): MemoryPushMessaging {
+  let token = initialToken;
+  let failing = false;
   const messages = listenerSet<PushMessage>();
   const opened = listenerSet<PushNotice>();
   const refreshed = listenerSet<string>();
   let background: (message: PushMessage) => void = () => undefined;
   const push: MemoryPushMessaging = {
-    token: 'memory-push-token',
-    tokenRequests: 0,
     topics: new Set(),
     permissionRequests: 0,
     initialNotification: null,
     async getToken() {
-      push.tokenRequests += 1;
-      if (push.token === null) throw new Error('no push token');
-      return push.token;
+      if (failing) throw new Error('no push token');
+      return token;
+    },
+    setToken(value) {
+      token = value;
+    },
+    failToken(fail) {
+      failing = fail;
     },
     onTokenRefresh: refreshed.add,
     async subscribeToTopic(topic) {
@@ -60,9 +66,9 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
       messages.emit({ ...notice, opened_from_tray: true });
       opened.emit(notice);
     },
-    refreshToken(token) {
-      push.token = token;
-      refreshed.emit(token);
+    refreshToken(value) {
+      token = value;
+      refreshed.emit(value);
     },
   };
   return push;

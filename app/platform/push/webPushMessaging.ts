@@ -12,8 +12,9 @@ export const LAUNCH_NOTICE_PARAM = 'notice';
  * opened a notice from the tray.
  */
 export function createWebPushMessaging(
-  origin: string = __APP_SETTINGS__.pushOrigin,
+  origin: string,
   store: Storage = window.localStorage,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): PushMessaging {
   const messages = listenerSet<PushMessage>();
   const opened = listenerSet<PushNotice>();
@@ -22,7 +23,7 @@ export function createWebPushMessaging(
   let stream: Promise<void> | null = null;
 
   const post = async (path: string, body: unknown) => {
-    const reply = await fetch(`${origin}/${path}`, {
+    const reply = await fetchImpl(`${origin}/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -42,7 +43,7 @@ export function createWebPushMessaging(
   async function register(): Promise<string> {
     const stored = readStored();
     if (stored) return stored;
-    const { token: issued } = (await post('register', {})) as { token?: unknown };
+    const { token: issued } = (await post('token', {})) as { token?: unknown };
     if (typeof issued !== 'string' || !issued) throw new Error('push: no token issued');
     try {
       store.setItem(TOKEN_KEY, issued);
@@ -123,7 +124,7 @@ export function createWebPushMessaging(
     async getInitialNotification() {
       const id = new URL(window.location.href).searchParams.get(LAUNCH_NOTICE_PARAM);
       if (!id) return null;
-      const reply = await fetch(`${origin}/notices/${encodeURIComponent(id)}`);
+      const reply = await fetchImpl(`${origin}/notices/${encodeURIComponent(id)}`);
       if (!reply.ok) return null;
       const { notification, data } = (await reply.json()) as PushNotice;
       return { notification, data };

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { recordActions } from '@/test/recordActions';
 import { testPlatform } from '@/test/testPlatform';
 
 import {
@@ -43,12 +44,28 @@ describe('messages in the foreground', () => {
 
   it('without a device token nothing is reported or reloaded', async () => {
     store.dispatch({ type: ActionTypes.LOGOUT });
-    testPlatform().push.token = null;
+    testPlatform().push.failToken(true);
     registerNoticeHandlers();
     testPlatform().push.deliver({ data: {} });
     await reloadNoticesOnResume();
     await settled();
     expect(await service.control.requests()).toEqual([]);
+  });
+});
+
+describe('notices opened from the tray', () => {
+  it('open their target once; a notice without data opens nothing', async () => {
+    const recorded = recordActions();
+    registerNoticeHandlers();
+    registerNoticeHandlers();
+    const { push } = testPlatform();
+    push.open({ notification: { title: '新品' } });
+    push.open({ data: { redirect: 'NOTIFICATION_PAGE' } });
+    expect(recorded.ofType('Navigation/OPEN').map(({ payload }) => payload.key)).toEqual([
+      'NotificationMain',
+    ]);
+    await settled();
+    expect(await receipts()).toEqual([]);
   });
 });
 
