@@ -3,7 +3,6 @@ export type AppStateStatus = 'active' | 'background';
 
 /** The app's moves between the foreground and the background. */
 export interface AppStateEvents {
-  currentState(): AppStateStatus;
   /** Calls back on each change of state; returns the unsubscribe function. */
   addListener(listener: (state: AppStateStatus) => void): () => void;
 }

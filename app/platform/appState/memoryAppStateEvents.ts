@@ -11,7 +11,6 @@ export function createMemoryAppStateEvents(): MemoryAppStateEvents {
   const changes = listenerSet<AppStateStatus>();
   let state: AppStateStatus = 'active';
   return {
-    currentState: () => state,
     addListener: changes.add,
     set(next) {
       if (next === state) return;

@@ -5,7 +5,6 @@ export function createWebAppStateEvents(): AppStateEvents {
   const current = (): AppStateStatus =>
     document.visibilityState === 'hidden' ? 'background' : 'active';
   return {
-    currentState: current,
     addListener(listener) {
       let last = current();
       const onChange = () => {

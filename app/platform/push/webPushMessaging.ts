@@ -3,7 +3,7 @@ import type { PushMessage, PushMessaging, PushNotice } from './PushMessaging';
 
 const TOKEN_KEY = 'velto_push_token';
 /** The page's query value naming the notice whose tap opened it. */
-export const LAUNCH_NOTICE_PARAM = 'notice';
+const LAUNCH_NOTICE_PARAM = 'notice';
 
 /**
  * Push messaging over the local service: it issues the device token, keeps the topic

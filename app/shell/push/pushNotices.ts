@@ -9,7 +9,7 @@ import { openedNoticeTarget, openNoticeTarget } from './noticeRouting';
 import type { PushData } from './PushData';
 
 /** The storage key of the settings screen's push switch: "off" or anything else. */
-export const NOTIFICATION_SWITCH_KEY = 'notificationSwitch';
+const NOTIFICATION_SWITCH_KEY = 'notificationSwitch';
 
 /** What one run keeps between the push handlers and the start-up controller. */
 interface NoticeRun {

@@ -121,6 +121,7 @@ function InitialScreen(props: Props) {
     if (platform.device.getAppPlatform() === 'IOS') {
       platform.push.requestPermission().catch(() => undefined);
     }
+    // Each controller starts with no report pending.
     takePendingReport();
     void subscribeByNotificationSetting();
     storedLogin.current = readStoredSettings(props.logout).then((login) => {

@@ -17,9 +17,9 @@ import { Router } from '@/shell/router/SceneRouter';
 import { imageFilePath } from '@/shell/widgets/imageFilePath';
 
 /** Storage keys of the start-up; the values are texts, the lists JSON texts. */
-export const LAST_MODIFIED_KEY = 'lastModified';
-export const TABS_KEY = 'tabs';
-export const IMAGE_LIST_KEY = 'imageList';
+const LAST_MODIFIED_KEY = 'lastModified';
+const TABS_KEY = 'tabs';
+const IMAGE_LIST_KEY = 'imageList';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
