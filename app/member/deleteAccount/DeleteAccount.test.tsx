@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
-import { ActionTypes } from '@/core/store/ActionTypes';
 import { Router } from '@/shell/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
-import { installServiceTexts, openScene, renderApp } from '@/test/renderApp';
+import { queuedRecords } from '@/test/queuedRecords';
+import { openScene, renderApp } from '@/test/renderApp';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -18,16 +17,13 @@ const pressEscape = () => fireEvent.keyDown(document, { key: 'Escape' });
 const toast = async () => (await screen.findByTestId('toast')).textContent;
 const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 const sent = () => service.control.requests('sendDeletingAccountEmail');
-const records = () =>
-  JSON.parse(testPlatform().storage.entries.get(ACTION_LOG_KEY) ?? '[]') as {
-    actionName: string;
-    actionDetail: { loginid?: string };
-  }[];
+/** The usage records after the start-up's own. */
+const records = () => queuedRecords('ViewPage');
 
 /** Opens the deletion as member 1001 and goes through the notice and both questions. */
 async function openForm() {
-  await signIn(store, service.control);
   await renderApp();
+  await signIn(store, service.control);
   await openScene('DeleteAccount');
   for (const testID of ['deleteAccount-confirm', 'deleteAccount-stepOne-next']) {
     await pressShown(testID);
@@ -35,11 +31,6 @@ async function openForm() {
   await pressShown('deleteAccount-stepTwo-next');
   await screen.findByTestId('deleteAccount-reason');
 }
-
-beforeEach(async () => {
-  store.dispatch({ type: ActionTypes.LOGOUT });
-  await installServiceTexts();
-});
 
 describe('account deletion', () => {
   it.each([
@@ -50,8 +41,8 @@ describe('account deletion', () => {
       ['deleteAccount-confirm', 'deleteAccount-stepOne-next', 'deleteAccount-stepTwo-no'],
     ],
   ])('leaves for the settings from %s', async (_step, presses) => {
-    await signIn(store, service.control);
     await renderApp();
+    await signIn(store, service.control);
     await openScene('DeleteAccount');
     for (const testID of presses) await pressShown(testID);
     await waitFor(() => expect(Router.currentScene()).toBe('_Setting'));
@@ -116,8 +107,8 @@ describe('account deletion', () => {
   });
 
   it('logs the member out once the service takes the request', async () => {
-    testPlatform().credentials.entries.set('password', 'Velto1234');
     await openForm();
+    testPlatform().credentials.entries.set('password', 'Velto1234');
     fireEvent.change(screen.getByTestId('deleteAccount-reason'), { target: { value: '不再使用' } });
     press('deleteAccount-terms');
     press('deleteAccount-sendMail');

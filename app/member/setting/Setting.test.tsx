@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
-import { ActionTypes } from '@/core/store/ActionTypes';
 import { Router } from '@/shell/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
-import { installServiceTexts, openScene, renderApp } from '@/test/renderApp';
+import { queuedRecords } from '@/test/queuedRecords';
+import { openScene, renderApp } from '@/test/renderApp';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -17,16 +16,10 @@ const service = setupLocalService();
 const storage = () => testPlatform().storage.entries;
 const pushSwitch = () =>
   screen.getByTestId('setting-pushSwitch').querySelector('input') as HTMLInputElement;
-const records = () =>
-  JSON.parse(storage().get(ACTION_LOG_KEY) ?? '[]') as {
-    actionName: string;
-    actionDetail: object;
-  }[];
+/** The usage records after the start-up's own. */
+const records = () => queuedRecords('ViewPage');
 
-beforeEach(async () => {
-  store.dispatch({ type: ActionTypes.LOGOUT });
-  await installServiceTexts();
-});
+afterEach(() => Translation.switchLocale('zh'));
 
 describe('version line', () => {
   it.each([
@@ -43,6 +36,8 @@ describe('settings screen', () => {
   it('shows a guest the login and no deletion, the device version, and the switch on', async () => {
     testPlatform().device.facts.version = '2.3.4';
     await renderApp();
+    // The start-up subscribed already; the opening subscribes again.
+    testPlatform().push.topics.clear();
     await openScene('Setting');
     expect(screen.getByTestId('setting-login').textContent).toBe('登入');
     expect(screen.queryByTestId('setting-logout')).toBeNull();
@@ -52,18 +47,50 @@ describe('settings screen', () => {
     );
     await waitFor(() => expect(storage().get('notificationSwitch')).toBe('on'));
     expect(pushSwitch().checked).toBe(true);
+    expect(testPlatform().push.topics).toEqual(new Set(['topicsProduction']));
     expect(records()).toMatchObject([
       { actionName: 'SettingPage', actionDetail: { loginid: '-1', currentScene: '_Setting' } },
     ]);
   });
 
-  it('keeps the switch off when "off" is stored', async () => {
+  it('keeps the switch off when "off" is stored, and follows the member both ways', async () => {
+    const { push } = testPlatform();
     storage().set('notificationSwitch', 'off');
     await renderApp();
     await openScene('Setting');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pushSwitch().checked).toBe(false);
-    expect(storage().get('notificationSwitch')).toBe('off');
+    expect(push.topics.size).toBe(0);
+
+    fireEvent.click(pushSwitch());
+    await waitFor(() => expect(records().at(-1)?.actionName).toBe('TurnNotificationOn'));
+    expect([pushSwitch().checked, storage().get('notificationSwitch')]).toEqual([true, 'on']);
+    expect(push.topics).toEqual(new Set(['topicsProduction']));
+
+    fireEvent.click(pushSwitch());
+    await waitFor(() => expect(records().at(-1)?.actionName).toBe('TurnNotificationOff'));
+    expect([pushSwitch().checked, storage().get('notificationSwitch')]).toEqual([false, 'off']);
+    expect(push.topics.size).toBe(0);
+    expect(
+      records()
+        .slice(-2)
+        .map((record) => record.actionDetail),
+    ).toEqual([
+      expect.objectContaining({ notiStatus: '1', token: 'memory-push-token', loginid: '-1' }),
+      expect.objectContaining({ notiStatus: '0', token: 'memory-push-token', loginid: '-1' }),
+    ]);
+  });
+
+  it('still follows the member when no push token comes; only the record waits for one', async () => {
+    await renderApp();
+    testPlatform().push.failToken(true);
+    await openScene('Setting');
+    await waitFor(() => expect(pushSwitch().checked).toBe(true));
+    fireEvent.click(pushSwitch());
+    await waitFor(() => expect(storage().get('notificationSwitch')).toBe('off'));
+    expect(pushSwitch().checked).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(records().map((record) => record.actionName)).toEqual(['SettingPage']);
   });
 
   it('switches the language for the whole table, stores it and draws the screen again', async () => {
@@ -87,10 +114,10 @@ describe('settings screen', () => {
   });
 
   it('logs a member out: record, logout, saved password gone, login id kept, login screen', async () => {
+    await renderApp();
     await signIn(store, service.control);
     testPlatform().credentials.entries.set('password', 'Velto1234');
     storage().set('loginid', '0912345678');
-    await renderApp();
     await openScene('Setting');
     expect(screen.getByTestId('setting-deleteAccount').textContent).toBe('刪除帳號');
     fireEvent.click(screen.getByTestId('setting-logout'));
@@ -106,8 +133,8 @@ describe('settings screen', () => {
   });
 
   it('opens the deletion for a member', async () => {
-    await signIn(store, service.control);
     await renderApp();
+    await signIn(store, service.control);
     await openScene('Setting');
     fireEvent.click(screen.getByTestId('setting-deleteAccount'));
     await waitFor(() => expect(Router.currentScene()).toBe('_DeleteAccount'));

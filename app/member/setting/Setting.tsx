@@ -52,6 +52,7 @@ function SettingScreen() {
     platform.storage.getItem(SWITCH_KEY).then((stored) => {
       if (switchTouched.current || stored === 'off') return;
       setSwitchOn(true);
+      platform.push.subscribeToTopic(AppConfig.topic).catch(ignore);
       platform.storage.setItem(SWITCH_KEY, 'on').catch(ignore);
     }, ignore);
     try {
@@ -72,10 +73,23 @@ function SettingScreen() {
     Router.refresh({ locale: code });
   };
 
+  /** Nothing waits and no failure shows: the switch keeps the member's last choice. */
   const _onSwitchChange = (on: boolean) => {
     switchTouched.current = true;
     setSwitchOn(on);
-    platform.storage.setItem(SWITCH_KEY, on ? 'on' : 'off').catch(ignore);
+    const { push, storage } = platform;
+    (on
+      ? push.subscribeToTopic(AppConfig.topic)
+      : push.unsubscribeFromTopic(AppConfig.topic)
+    ).catch(ignore);
+    storage.setItem(SWITCH_KEY, on ? 'on' : 'off').catch(ignore);
+    push.getToken().then((token) => {
+      void appendActionLog(on ? 'TurnNotificationOn' : 'TurnNotificationOff', {
+        notiStatus: on ? '1' : '0',
+        token,
+        loginid: String(memberid),
+      });
+    }, ignore);
   };
 
   const _onLogoutPress = () => void logoutSteps(dispatch, memberid, () => Router.open('Login'));
