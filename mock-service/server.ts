@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -19,6 +20,8 @@ import {
 
 export const API_PATH = '/api/VLT/TWN/v1/';
 const CONTROL_PATH = '/__control/';
+/** The push-messaging host of the app's web build. */
+export const PUSH_PATH = '/push/';
 const MAX_BODY = 5 * 1024 * 1024;
 
 export interface ServiceOptions {
@@ -225,6 +228,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const route = async () => {
       if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
+      } else if (url.pathname === `${PUSH_PATH}token` && req.method === 'POST') {
+        // A browser installation's push token, as a push service would issue it.
+        sendJson(res, 200, { token: `web-${randomUUID()}` });
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
       } else if (req.method === 'GET' || req.method === 'HEAD') {

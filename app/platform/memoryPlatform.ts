@@ -7,6 +7,7 @@ import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
+import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
@@ -25,5 +26,6 @@ export function createMemoryPlatform() {
     credentials: createMemoryCredentialStorage(),
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
+    push: createMemoryPushMessaging(),
   } satisfies Platform;
 }

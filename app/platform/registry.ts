@@ -7,6 +7,7 @@ import type { FileSystem } from './files/FileSystem';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
+import type { PushMessaging } from './push/PushMessaging';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -21,6 +22,7 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  push: PushMessaging;
 }
 
 /**

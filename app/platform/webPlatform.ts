@@ -7,6 +7,7 @@ import { createWebFileSystem } from './files/webFileSystem';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
+import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
@@ -22,5 +23,6 @@ export function createWebPlatform(): Platform {
     credentials: createWebCredentialStorage(),
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
+    push: createWebPushMessaging(__APP_SETTINGS__.pushOrigin),
   };
 }

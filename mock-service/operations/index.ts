@@ -1,11 +1,13 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { memberOperations } from './member';
 import { servicesOperations } from './services';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...memberOperations,
   ...checkoutOperations,
   ...servicesOperations,
 };
