@@ -5,6 +5,7 @@ import { createMemoryCredentialStorage } from './credentials/memoryCredentialSto
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
@@ -27,5 +28,6 @@ export function createMemoryPlatform() {
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
     push: createMemoryPushMessaging(),
+    display: createMemoryDisplay(),
   } satisfies Platform;
 }

@@ -5,6 +5,7 @@ import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileSystem } from './files/FileSystem';
 import type { DeviceLocale } from './locale/DeviceLocale';
+import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
@@ -23,6 +24,7 @@ export interface Platform {
   files: FileSystem;
   locale: DeviceLocale;
   push: PushMessaging;
+  display: Display;
 }
 
 /**

@@ -5,6 +5,7 @@ import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebFileSystem } from './files/webFileSystem';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
+import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';
@@ -24,5 +25,6 @@ export function createWebPlatform(): Platform {
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
     push: createWebPushMessaging(__APP_SETTINGS__.pushOrigin),
+    display: createWebDisplay(),
   };
 }
