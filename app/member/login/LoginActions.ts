@@ -68,9 +68,7 @@ export const getMemCreditDataSuccess = fieldCreator(
 );
 export const getMemCreditDataError = flaggedErrorCreator(ActionTypes.GET_MEM_CREDIT_DATA_ERROR);
 
-export const getMemDataSaleList = payloadCreator<MemberRequest>(
-  ActionTypes.GET_MEM_DATA_SALE_LIST,
-);
+export const getMemDataSaleList = payloadCreator<MemberRequest>(ActionTypes.GET_MEM_DATA_SALE_LIST);
 export const getMemDataSaleListSuccess = fieldCreator(
   ActionTypes.GET_MEM_DATA_SALE_LIST_SUCCESS,
   'dataSaleList',
@@ -86,9 +84,7 @@ export const getMemNotificationSuccess = fieldCreator(
   ActionTypes.GET_MEM_NOTIFICATION_SUCCESS,
   'notification',
 );
-export const getMemNotificationError = flaggedErrorCreator(
-  ActionTypes.GET_MEM_NOTIFICATION_ERROR,
-);
+export const getMemNotificationError = flaggedErrorCreator(ActionTypes.GET_MEM_NOTIFICATION_ERROR);
 
 export const getADImageRequest = payloadCreator<MemberRequest>(ActionTypes.GET_AD_IMAGE_REQUEST);
 export const getADImageSuccessAction = fieldCreator(ActionTypes.GET_AD_IMAGE_SUCCESS, 'data');

@@ -13,7 +13,8 @@ const os = () => (Platform.OS === 'ios' ? 'IOS' : 'Android');
 export const LoginApi = {
   getMemLoginDataWithToken: ({ username, password }: LoginCredentials) =>
     client._postPromise('getMemLoginDataWithTokenV2', { username, password }),
-  getMemAddress: ({ memberid }: MemberRequest) => client._postPromise('getMemAddress', { memberid }),
+  getMemAddress: ({ memberid }: MemberRequest) =>
+    client._postPromise('getMemAddress', { memberid }),
   getMemCart: ({ memberid }: MemberRequest) => client._postPromise('getMemCart', { memberid }),
   getMemCreditData: ({ memberid }: MemberRequest) =>
     client._postPromise('getMemCreditData', { memberid }),

@@ -176,22 +176,25 @@ describe('member-data loaders', () => {
     ],
   ];
 
-  it.each(loaders)('loads the %s, dropping a reply overtaken by a later request', async (...row) => {
-    const [, request, operation, read] = row;
-    await signIn(store, service.control);
-    const stale = { status: 'SUCCESS', content: [{ stale: true }] };
-    await service.control.fail(operation, { delayMs: 300, envelope: stale });
-    store.dispatch(request);
-    await sleep(50);
-    await answer(request);
-    const list = read(state());
-    expect(list).not.toContainEqual({ stale: true });
-    await sleep(400);
-    expect(read(state())).toBe(list);
-    const bodies = (await service.control.requests(operation)).map(({ body }) => body);
-    expect(bodies).toHaveLength(2);
-    expect(bodies[1]).toMatchObject(request.payload);
-  });
+  it.each(loaders)(
+    'loads the %s, dropping a reply overtaken by a later request',
+    async (...row) => {
+      const [, request, operation, read] = row;
+      await signIn(store, service.control);
+      const stale = { status: 'SUCCESS', content: [{ stale: true }] };
+      await service.control.fail(operation, { delayMs: 300, envelope: stale });
+      store.dispatch(request);
+      await sleep(50);
+      await answer(request);
+      const list = read(state());
+      expect(list).not.toContainEqual({ stale: true });
+      await sleep(400);
+      expect(read(state())).toBe(list);
+      const bodies = (await service.control.requests(operation)).map(({ body }) => body);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toMatchObject(request.payload);
+    },
+  );
 
   it('sends the system with the notice request and fills both notice lists', async () => {
     const token = await signIn(store, service.control);
@@ -220,7 +223,9 @@ describe('member-data loaders', () => {
     await signIn(store, service.control);
     await answer(getADImageRequest({ memberid: 1001 }));
     expect(common().adImageLink).toMatch(/\/ad_member\.png$/);
-    await service.control.fail('getMemADImg', { envelope: { status: 'Failed', content: 'E0004003' } });
+    await service.control.fail('getMemADImg', {
+      envelope: { status: 'Failed', content: 'E0004003' },
+    });
     const outcome = answer(getADImageRequest({ memberid: 1001 }));
     expect(common().adImageLink).toBe('');
     await outcome;
