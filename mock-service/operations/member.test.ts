@@ -62,7 +62,6 @@ describe('member lists', () => {
   it.each([
     ['getMemAddress', 3],
     ['getMemCreditData', 2],
-    ['getMemCart', 0],
     ['getMemDataSaleList', 12],
   ])('%s gives the member’s list, only with the member’s token', async (operation, length) => {
     expect((await post(operation, { memberid: 1001, token: null })).status).toBe('Failed');

@@ -41,12 +41,7 @@ const findLogin = (ctx: OperationContext, username: string) =>
 
 const isDigits = (text: string) => /^\+?\d+$/.test(text);
 
-const cartOf = (ctx: OperationContext, member: Member): unknown[] =>
-  (ctx.db.shopping as { carts?: Record<string, unknown[]> } | undefined)?.carts?.[
-    String(member.MEMBERID)
-  ] ?? [];
-
-/** Login, the member record and the member's lists. */
+/** Login, the member record and the member's lists (the cart is the shop's). */
 export const memberOperations: OperationTable = {
   getMemLoginDataWithTokenV2: ({ username, password }, ctx) => {
     if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
@@ -62,8 +57,6 @@ export const memberOperations: OperationTable = {
   getMemberProfileV2: forMember((_body, ctx, member) => ok(memberRecord(ctx, member))),
 
   getMemAddress: forMember((_body, ctx, member) => ok(addressesOf(ctx, member))),
-
-  getMemCart: forMember((_body, ctx, member) => ok(cartOf(ctx, member))),
 
   getMemCreditData: forMember((_body, ctx, member) => ok(cardsOf(ctx, member))),
 
