@@ -1,10 +1,10 @@
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { directPost } from '@/core/api/directPost';
+import { PASSWORD_KEY } from '@/member/logout/logoutSteps';
 import { platform } from '@/platform/registry';
 
-/** Storage keys of the saved login: the name in key-value storage, the password encrypted. */
+/** The key-value storage key of the last login name. */
 export const LOGIN_ID_KEY = 'loginid';
-export const PASSWORD_KEY = 'password';
 
 /** What the push-token update tells of the device. */
 export interface LoginDevice {

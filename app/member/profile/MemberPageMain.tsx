@@ -218,9 +218,10 @@ const styles = StyleSheet.create({
   },
   figure: { fontSize: Metrics.normalize(30), fontWeight: 'bold' },
   caption: { fontSize: Metrics.normalize(12), color: Colors.appTextGrey, marginTop: s(4) },
-  foot: { position: 'absolute', bottom: s(8), alignItems: 'center' },
+  // Below the ring, in the 37.5 units it leaves.
+  foot: { position: 'absolute', bottom: s(3), alignItems: 'center' },
   label: { width: s(180), height: s(18) },
-  subtitle: { fontSize: Metrics.normalize(11), color: Colors.appTextGrey, marginTop: s(4) },
+  subtitle: { fontSize: Metrics.normalize(11), color: Colors.appTextGrey, marginTop: s(2) },
   row: {
     flexDirection: 'row',
     borderTopWidth: 1,
