@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createControlClient, type ControlClient } from '../controlClient';
-import { API_PATH, startService, type LocalService } from '../server';
+import { setupTestService } from '../testService';
 
-let service: LocalService;
-let control: ControlClient;
-
-const post = async (operation: string, body: Record<string, unknown>) =>
-  (
-    await fetch(`${service.url}${API_PATH}${operation}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const service = setupTestService();
+const { post } = service;
 
 const login = (username: unknown, password: unknown) =>
   post('getMemLoginDataWithTokenV2', { username, password, token: null });
-
-beforeAll(async () => {
-  service = await startService();
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
 
 describe('login', () => {
   it.each([
@@ -65,7 +48,7 @@ describe('member lists', () => {
     ['getMemDataSaleList', 12],
   ])('%s gives the member’s list, only with the member’s token', async (operation, length) => {
     expect((await post(operation, { memberid: 1001, token: null })).status).toBe('Failed');
-    const { token } = await control.session(1001);
+    const { token } = await service.control.session(1001);
     const reply = await post(operation, { memberid: 1001, token });
     expect(reply.status).toBe('SUCCESS');
     expect(reply.content).toHaveLength(length);
@@ -74,10 +57,10 @@ describe('member lists', () => {
   it('gives guests and members their advertising picture, and others none', async () => {
     const guest = await post('getMemADImg', { memberid: -1, token: null });
     expect(guest.content).toMatch(/\/ad_join\.png$/);
-    const { token } = await control.session(1001);
+    const { token } = await service.control.session(1001);
     const member = await post('getMemADImg', { memberid: 1001, token });
     expect(member.content).toMatch(/\/ad_member\.png$/);
-    const { token: other } = await control.session(1002);
+    const { token: other } = await service.control.session(1002);
     expect(await post('getMemADImg', { memberid: 1002, token: other })).toEqual({
       status: 'SUCCESS',
       content: '',
