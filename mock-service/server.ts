@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
+import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
 import {
   failed,
@@ -93,6 +93,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let requestLog: LoggedRequest[] = [];
   let faults = new Map<string, FaultSpec[]>();
   let sessions = new Map<string, number>();
+  const push = createPushHub(sendJson);
 
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
@@ -160,6 +161,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       requestLog = [];
       faults = new Map();
       sessions = new Map();
+      push.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
       const operation = url.searchParams.get('operation');
@@ -191,6 +193,18 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
         return;
       }
       sendJson(res, 200, { token: openSession({ db, sessions }, member) });
+    } else if (command === 'push' && req.method === 'POST') {
+      sendJson(res, 200, push.send((parseJson(await readBody(req)) ?? {}) as PushSendSpec));
+    } else if (command === 'push' && req.method === 'GET') {
+      sendJson(res, 200, push.state());
+    } else if (command === 'version' && req.method === 'POST') {
+      // Replaces fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }.
+      const change = (parseJson(await readBody(req)) ?? {}) as Record<string, object>;
+      const core = db.core as { version: Record<string, object> };
+      for (const [entry, fields] of Object.entries(change)) {
+        core.version[entry] = { ...core.version[entry], ...fields };
+      }
+      sendJson(res, 200, core.version);
     } else {
       sendJson(res, 404, { error: `no control ${command}` });
     }
@@ -230,9 +244,15 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const route = async () => {
       if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
-      } else if (url.pathname === `${PUSH_PATH}token` && req.method === 'POST') {
-        // A browser installation's push token, as a push service would issue it.
-        sendJson(res, 200, { token: `web-${randomUUID()}` });
+      } else if (url.pathname.startsWith(PUSH_PATH)) {
+        const body = req.method === 'POST' ? parseJson(await readBody(req)) : undefined;
+        push.handle(
+          url.pathname.slice(PUSH_PATH.length),
+          url,
+          body as Record<string, unknown> | undefined,
+          req,
+          res,
+        );
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
       } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {

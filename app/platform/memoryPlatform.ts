@@ -1,3 +1,4 @@
+import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryLinks } from './links/memoryLinks';
@@ -10,6 +11,7 @@ import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
+import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
@@ -28,6 +30,8 @@ export function createMemoryPlatform() {
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
     push: createMemoryPushMessaging(),
+    appState: createMemoryAppStateEvents(),
+    restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
   } satisfies Platform;
 }

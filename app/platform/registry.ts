@@ -1,3 +1,4 @@
+import type { AppStateEvents } from './appState/AppStateEvents';
 import type { Links } from './links/Links';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
@@ -9,6 +10,7 @@ import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
+import type { AppRestart } from './restart/AppRestart';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -24,6 +26,8 @@ export interface Platform {
   files: FileSystem;
   locale: DeviceLocale;
   push: PushMessaging;
+  appState: AppStateEvents;
+  restart: AppRestart;
   display: Display;
 }
 

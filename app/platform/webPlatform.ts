@@ -1,3 +1,4 @@
+import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebLinks } from './links/webLinks';
@@ -10,6 +11,7 @@ import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
+import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
 export function createWebPlatform(): Platform {
@@ -25,6 +27,8 @@ export function createWebPlatform(): Platform {
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
     push: createWebPushMessaging(__APP_SETTINGS__.pushOrigin),
+    appState: createWebAppStateEvents(),
+    restart: createWebAppRestart(),
     display: createWebDisplay(),
   };
 }
