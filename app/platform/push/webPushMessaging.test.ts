@@ -23,7 +23,7 @@ describe('web push messaging', () => {
     await expect(push.getToken()).rejects.toThrow();
     const answers = [new Response('{}'), Response.json({ token: 'web-2' })];
     const again = createWebPushMessaging(pushOrigin, localStorage, async () => answers.shift()!);
-    await expect(again.getToken()).rejects.toThrow('none issued');
+    await expect(again.getToken()).rejects.toThrow('no token issued');
     expect(await again.getToken()).toBe('web-2');
   });
 });
