@@ -1,12 +1,14 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { memberOperations } from './member';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...memberOperations,
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LoginMain } from '@/member/login/LoginMain';
+import { MemberCard } from '@/member/memberCard/MemberCard';
+import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
@@ -7,7 +10,13 @@ import { placeholderScene } from './PlaceholderScene';
 import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } from './sceneTree';
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
-const BUILT: Record<string, ComponentType> = { Splash, Initial };
+const BUILT: Record<string, ComponentType> = {
+  Splash,
+  Initial,
+  LoginMain,
+  MemberPageMain,
+  MemberCard,
+};
 
 const ALL_KEYS = [
   'Splash',
