@@ -75,6 +75,12 @@ const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
 const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
   (table[String(member.MEMBERID)] ??= []);
 
+/** The member's addresses, the member's own first. */
+export const addressesOf = (ctx: OperationContext, member: Member) =>
+  listOf(data(ctx).addresses, member);
+
+export const cardsOf = (ctx: OperationContext, member: Member) => listOf(data(ctx).cards, member);
+
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 const matches = (pattern: RegExp, value: unknown) =>
@@ -125,7 +131,7 @@ function nextAddressCode(list: Address[], member: Member): string {
 }
 
 const addressOperations: OperationTable = {
-  getAddress: forMember((_body, ctx, member) => ok(listOf(data(ctx).addresses, member))),
+  getAddress: forMember((_body, ctx, member) => ok(addressesOf(ctx, member))),
 
   insertAddressV2: forMember((body, ctx, member) => {
     if (!isAddressSave(body)) return failed(INCOMPLETE);
@@ -202,7 +208,7 @@ const isCardAuth = (body: RequestBody) =>
 const opaque = (bytes: number) => randomBytes(bytes).toString('base64url');
 
 const cardOperations: OperationTable = {
-  getCreditCard: forMember((_body, ctx, member) => ok(listOf(data(ctx).cards, member))),
+  getCreditCard: forMember((_body, ctx, member) => ok(cardsOf(ctx, member))),
 
   insertCreditCard: forMember((body, ctx, member) => {
     if (!isCardSave(body)) return failed(INCOMPLETE);
@@ -305,8 +311,12 @@ function orderDetail(order: SeedOrder, seed: SeedDetail) {
 const ordersOf = (ctx: OperationContext, member: Member) =>
   [...listOf(data(ctx).orders, member)].sort((a, b) => a.daysAgo - b.daysAgo);
 
+/** The member's orders, newest first. */
+export const orderHistoryOf = (ctx: OperationContext, member: Member) =>
+  ordersOf(ctx, member).map(orderRecord);
+
 const orderOperations: OperationTable = {
-  getOrderHistory: forMember((_body, ctx, member) => ok(ordersOf(ctx, member).map(orderRecord))),
+  getOrderHistory: forMember((_body, ctx, member) => ok(orderHistoryOf(ctx, member))),
 
   getOrderHistoryList: forMember((body, ctx, member) => {
     if (!matches(DAY, body.fromDate) || !matches(DAY, body.toDate)) return failed(INCOMPLETE);

@@ -2,6 +2,7 @@ import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 import { deletionOperations } from './deletion';
+import { memberOperations } from './member';
 import { pointOperations } from './points';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
@@ -9,6 +10,7 @@ import { shoppingOperations } from './shopping';
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...memberOperations,
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
+import { LoginMain } from '@/member/login/LoginMain';
+import { MemberCard } from '@/member/memberCard/MemberCard';
 import { PointDetail } from '@/member/point/PointDetail';
+import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { Setting } from '@/member/setting/Setting';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
@@ -16,6 +19,9 @@ const BUILT: Record<string, ComponentType> = {
   PointDetail,
   Setting,
   DeleteAccount,
+  LoginMain,
+  MemberPageMain,
+  MemberCard,
 };
 
 const ALL_KEYS = [
