@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { setupApp } from './browser';
+import { openDrawer, STORED_TABS } from './memberSteps';
 
 const TOPIC = 'topicsProduction';
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
@@ -15,11 +15,11 @@ describe('settings', () => {
   async function openSettings() {
     await app.page.addInitScript(
       (tabs) => localStorage.setItem('tabs', tabs),
-      JSON.stringify(TABS),
+      JSON.stringify(STORED_TABS),
     );
     await app.page.goto(`${app.serviceUrl}/`);
     await app.page.getByTestId('scene-ShoppingMain').waitFor();
-    await app.page.getByTestId('nav-toggle').click();
+    await openDrawer(app.page);
     await app.page.getByTestId('drawer-setting').click();
     await app.page.getByTestId('setting').waitFor();
   }
