@@ -1,6 +1,7 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 
 /** Every operation the service answers, by name. */
@@ -8,4 +9,5 @@ export const operations: OperationTable = {
   ...coreOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...registrationOperations,
 };
