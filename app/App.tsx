@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { appSaga } from './core/store/appSaga';
 import { sagaMiddleware, store } from './core/store/store';
 import { AppRouter } from './shell/router/AppRouter';
+import { ToastHost } from './shell/widgets/Toast';
 
 // Every watcher listens before the first screen draws and the first action is dispatched.
 sagaMiddleware.run(appSaga);
@@ -15,6 +16,7 @@ export function App() {
   return (
     <Provider store={store}>
       <AppRouter />
+      <ToastHost />
     </Provider>
   );
 }

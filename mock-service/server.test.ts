@@ -106,3 +106,21 @@ describe('local member service', () => {
     expect(await response.json()).toEqual({ status: 'Failed', content: 'E0004003' });
   });
 });
+
+describe('image host', () => {
+  it.each([
+    ['a shipped picture', 'icon_forward.png', 'image/png'],
+    ['a name without artwork', 'products/VT1001.png', 'image/png'],
+  ])('serves %s', async (_case, path, type) => {
+    const response = await fetch(`${service.url}/images/${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
+  it.each([['../package.json'], ['a/../../x.png'], ['icon.exe']])('refuses %s', async (path) => {
+    const response = await fetch(`${service.url}/images/${path}`);
+    expect(response.status).toBe(404);
+  });
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { findMember, openSession } from './auth';
+import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
 import { loadSeed } from './seed';
@@ -19,6 +20,7 @@ import {
 } from './types';
 
 export const API_PATH = '/api/VLT/TWN/v1/';
+const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
 /** The brand site's own pages (terms and the like), under the site origin's path. */
 const SITE_PATH = '/site/';
@@ -240,6 +242,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
+      } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {
+        const image = imageAt(url.pathname.slice(IMAGE_PATH.length));
+        if (!image) res.writeHead(404).end();
+        else res.writeHead(200, { 'content-type': image.type }).end(image.body);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         serveStatic(url.pathname, res);
       } else {

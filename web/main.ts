@@ -3,7 +3,14 @@ import { AppRegistry } from 'react-native';
 import { installPlatform } from '@/platform/registry';
 import { createWebPlatform } from '@/platform/webPlatform';
 
+import './fonts.css';
+
 // The platform goes in first: app modules reach it while they load.
 installPlatform(createWebPlatform());
-await import('@/index');
+if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
+  // Development only: the shared widgets on one screen, in place of the app.
+  await import('@/shell/gallery/registerGallery');
+} else {
+  await import('@/index');
+}
 AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });

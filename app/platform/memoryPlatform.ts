@@ -5,6 +5,7 @@ import { createMemoryCredentialStorage } from './credentials/memoryCredentialSto
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import type { Platform } from './registry';
@@ -25,5 +26,6 @@ export function createMemoryPlatform() {
     credentials: createMemoryCredentialStorage(),
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
+    display: createMemoryDisplay(),
   } satisfies Platform;
 }

@@ -5,6 +5,7 @@ import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileSystem } from './files/FileSystem';
 import type { DeviceLocale } from './locale/DeviceLocale';
+import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
@@ -21,6 +22,7 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  display: Display;
 }
 
 /**

@@ -5,6 +5,7 @@ import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebFileSystem } from './files/webFileSystem';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
+import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import type { Platform } from './registry';
@@ -22,5 +23,6 @@ export function createWebPlatform(): Platform {
     credentials: createWebCredentialStorage(),
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
+    display: createWebDisplay(),
   };
 }

@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setPersistentImageList } from '@/core/common/CommonActions';
+import { configureStore } from '@/core/store/store';
+import { ShippedPictures } from '@/img/ShippedPictures';
+import { Colors } from '@/shell/theme/Colors';
+import { CommonStyles } from '@/shell/theme/CommonStyles';
+import { Metrics } from '@/shell/theme/Metrics';
+import { DropDownMenu } from '@/shell/widgets/DropDownMenu';
+import { InputField, type InputFieldProps } from '@/shell/widgets/InputField';
+import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
+import { ModalDialog } from '@/shell/widgets/ModalDialog';
+import { PullToRefreshScrollView } from '@/shell/widgets/PullToRefreshScrollView';
+import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Toast } from '@/shell/widgets/Toast';
+
+// Development only: the shared widgets on one screen, with the shipped pictures standing in
+// for the service's image list.
+const imageList = Object.fromEntries(
+  Object.entries(ShippedPictures).map(([name, picture]) => [name, { url: picture.uri ?? '' }]),
+);
+const galleryStore = configureStore();
+galleryStore.dispatch(setPersistentImageList(imageList));
+
+const CITIES = ['台北市', '新北市', '桃園市', '台中市', '台南市', '高雄市'];
+const PICTURES = [
+  'icon_loading2',
+  'tab_home_selected',
+  'tab_member1',
+  'shopping_star2',
+  'cs_phone',
+];
+const s = (length: number) => length * Metrics.scaleW;
+
+export function WidgetGallery() {
+  return (
+    <Provider store={galleryStore}>
+      <GalleryScreen />
+    </Provider>
+  );
+}
+
+function GalleryScreen() {
+  const [city, setCity] = useState(0);
+  const [dialog, setDialog] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRefreshing(false);
+      Toast.show('已更新');
+    }, 1000);
+  };
+  const showLoading = () => {
+    setLoading(true);
+    setTimeout(() => setLoading(false), 1500);
+  };
+
+  return (
+    <View style={CommonStyles.scrollableContainer}>
+      <PullToRefreshScrollView
+        refreshing={refreshing}
+        onRefresh={refresh}
+        contentContainerStyle={styles.content}
+      >
+        <GalleryField label="電子郵件" autoFocus />
+        <GalleryField label="手機號碼" initial="0912345678" />
+        <GalleryField label="手機號碼" initial="12" isShowAsterisk />
+        <GalleryField
+          label="信用卡號碼"
+          initial="4111 1111 1111 1111"
+          mask="[0000] [0000] [0000] [0000]"
+        />
+        <GalleryField label="有效期限" format="MM/YY" mask="[00]/[00]" isShowAsterisk />
+        <View style={CommonStyles.row}>
+          <DropDownMenu
+            options={CITIES}
+            selectedIndex={city}
+            onSelect={setCity}
+            style={styles.dropDown}
+            testID="galleryCity"
+          >
+            <Text style={CommonStyles.detailTxt}>{CITIES[city]}</Text>
+            <RemoteImage source="icon_dropdown" style={styles.dropDownArrow} />
+          </DropDownMenu>
+          <View style={styles.pictures}>
+            {PICTURES.map((name) => (
+              <RemoteImage key={name} source={name} style={styles.picture} />
+            ))}
+          </View>
+        </View>
+        <View style={[CommonStyles.row, styles.buttons]}>
+          <GalleryButton
+            style={CommonStyles.appBtnCancel}
+            onPress={() => setDialog(true)}
+            text="對話框"
+          />
+          <GalleryButton
+            style={CommonStyles.appBtnSuccess}
+            onPress={() => Toast.show('已送出')}
+            text="提示"
+          />
+          <GalleryButton
+            style={CommonStyles.appBtnBorder}
+            onPress={showLoading}
+            text="載入中"
+            dark
+          />
+        </View>
+        <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
+      </PullToRefreshScrollView>
+      <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
+        <View style={CommonStyles.modalChildrenContainer}>
+          <Text style={CommonStyles.modalTitle}>確定送出？</Text>
+          <View style={[CommonStyles.row, styles.buttons]}>
+            <GalleryButton
+              style={CommonStyles.appBtnCancel}
+              onPress={() => setDialog(false)}
+              text="否"
+            />
+            <GalleryButton
+              style={CommonStyles.appBtnSuccess}
+              onPress={() => setDialog(false)}
+              text="是"
+            />
+          </View>
+        </View>
+      </ModalDialog>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+function GalleryField({ initial = '', ...props }: InputFieldProps & { initial?: string }) {
+  const [value, setValue] = useState(initial);
+  const digits = value.replace(/\D/g, '');
+  const good = digits.length >= 4;
+  const valid = value === '' ? false : { isValid: good, msg: good ? '' : 'system_formatIncorrect' };
+  return (
+    <InputField
+      {...props}
+      value={value}
+      onChangeText={setValue}
+      valid={props.label === '電子郵件' ? false : valid}
+      errorMessage="格式錯誤"
+      style={CommonStyles.inputContainer}
+    />
+  );
+}
+
+function GalleryButton(props: {
+  style: object;
+  onPress: () => void;
+  text: string;
+  dark?: boolean;
+}) {
+  return (
+    <Pressable style={props.style} onPress={props.onPress}>
+      <Text style={props.dark ? styles.darkText : CommonStyles.appBtnTxt}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: s(20), paddingBottom: s(40) },
+  dropDown: {
+    width: s(120),
+    height: s(40),
+    justifyContent: 'center',
+    paddingHorizontal: s(10),
+    borderWidth: 1,
+    borderColor: Colors.appBorder,
+    backgroundColor: Colors.appBackgroundWhite,
+  },
+  dropDownArrow: { position: 'absolute', right: s(10), width: s(12), height: s(12) },
+  pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
+  picture: { width: s(30), height: s(30), marginHorizontal: s(3) },
+  buttons: { marginVertical: s(15) },
+  darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
+});

@@ -1,0 +1,28 @@
+/** The app's named colours, handed to the drawing layer exactly as written. */
+export const Colors = {
+  appMain: '#00884C',
+  appMainDarker: '#004506',
+  appRed: '#C80019',
+  appSub: '#C80019',
+  appGold: '#C3A859',
+  appYellow: '#A8A500',
+  appBlue: '#2257AB',
+  appTouchableTextBlue: '#0057C8',
+  appGrey: '#A1A1A1',
+  appGreyLighter: '#ccc',
+  appGreyDarker: '#4D4D4D',
+  appDrawerGrey: '#A1A1A1',
+  addressBorder: '#95989A',
+  appBorder: '#ccc',
+  appPlaceholder: 'rgba(0,0,0,0.23)',
+  appPlaceholderTable: 'rgb(242, 242, 242)',
+  appBackgroundGrey: '#EFEFEF',
+  appBackgroundWhite: '#FFFFFF',
+  appBackgroundBlack: '#202020',
+  appTextBlack: '#202020',
+  appTextWhite: '#FFFFFF',
+  appTextGrey: '#A1A1A1',
+  appWhite: '#FFFFFF',
+  // Opaque: the last two digits are the alpha channel.
+  appWhiteTransparent: '#FFFFFFFF',
+} as const;

@@ -1,0 +1,165 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+import { Metrics } from './Metrics';
+
+const { WIDTH, HEIGHT, CONTAINER_WIDTH, normalize } = Metrics;
+const s = (length: number) => length * Metrics.scaleW;
+
+const button = {
+  width: s(97),
+  height: s(40),
+  borderRadius: s(2),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const buttonText = { fontSize: normalize(15), color: Colors.appTextWhite };
+const boldText = (size: number, color: string) =>
+  ({ fontSize: normalize(size), fontWeight: 'bold', color }) as const;
+const windowCentred = {
+  width: WIDTH,
+  height: HEIGHT,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const square = (side: number) => ({ width: s(side), height: s(side) });
+const cornerButton = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  ...square(40),
+  backgroundColor: 'transparent',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** Shared style records that screens copy into their own and extend. */
+export const CommonStyles = StyleSheet.create({
+  appBtnSuccess: { ...button, backgroundColor: Colors.appMain },
+  appBtnCancel: { ...button, backgroundColor: Colors.appGreyDarker, marginRight: s(21) },
+  appBtnBorder: {
+    ...button,
+    backgroundColor: Colors.appBackgroundWhite,
+    borderWidth: s(2),
+    borderColor: Colors.appMain,
+  },
+  appBtnTxt: buttonText,
+  appBtnWhite: buttonText,
+
+  appTxtGrey: { fontSize: normalize(15), color: Colors.appTextGrey },
+  appSubTitle: {
+    fontSize: normalize(15),
+    color: Colors.appTextGrey,
+    marginTop: s(30),
+    marginBottom: s(15),
+  },
+  errorTxt: { fontSize: normalize(10), color: Colors.appRed },
+  warningTxt: { color: Colors.appMain, paddingBottom: s(10) },
+  warningTxtPlaceholder: { color: 'rgba(0,0,0,0.58)', paddingBottom: s(10) },
+  placeholderTxt: { fontSize: normalize(14), color: Colors.appTextGrey, marginTop: s(5) },
+  modalTitle: { fontSize: normalize(20), color: 'black' },
+  statusTxt: boldText(14, Colors.appMain),
+  statusTxtBorder: { borderBottomWidth: 1, borderBottomColor: Colors.appMain },
+  productNameTxt: boldText(13, Colors.appTextBlack),
+  priceTxt: boldText(13, Colors.appTextBlack),
+  priceTxtRed: boldText(13, Colors.appRed),
+  originPriceTxt: {
+    fontSize: normalize(11),
+    color: Colors.appTextGrey,
+    textDecorationLine: 'line-through',
+    marginTop: s(2),
+  },
+  itemCodeTxt: { fontSize: normalize(10), color: Colors.appTextGrey },
+  itemDetailTxt: { fontSize: normalize(12), color: Colors.appTextGrey },
+  sectionTitle: boldText(15, Colors.appTextBlack),
+  detailTxt: { fontSize: normalize(14), color: Colors.appTextBlack },
+  detailTxtSmall: { fontSize: normalize(12), color: Colors.appTextBlack },
+  font1: { fontFamily: 'Gotham-Book' },
+  font2: { fontFamily: 'Gotham-Medium' },
+  font3: { fontFamily: 'NOTOSANSHANT-MEDIUM' },
+  font4: { fontFamily: 'NOTOSANSHANT-REGULAR' },
+
+  container: { flex: 1, backgroundColor: Colors.appBackgroundGrey, alignItems: 'center' },
+  scrollableContainer: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
+  inputContainer: { width: CONTAINER_WIDTH, marginBottom: s(20) },
+  textInput: {
+    height: s(30),
+    paddingTop: 0,
+    paddingBottom: s(10),
+    paddingLeft: 0,
+    paddingRight: 0,
+    marginRight: s(4),
+  },
+  placeholderContainer: {
+    width: WIDTH,
+    height: HEIGHT - 139,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderIcon: square(65),
+  modal: { ...windowCentred, margin: 0 },
+  modalContainer: { ...windowCentred, margin: 0 },
+  modalChildrenContainer: {
+    width: s(292),
+    height: s(200),
+    borderRadius: s(2),
+    backgroundColor: Colors.appBackgroundWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingContainer: windowCentred,
+  loadingGif: square(70),
+  closeBtnContainer: cornerButton,
+  bannerCloseButtonContainer: cornerButton,
+  closeBtn: square(16),
+  dropDownArrow: {
+    position: 'absolute',
+    width: s(16),
+    height: s(10),
+    right: s(10),
+    top: s(10),
+    backgroundColor: 'transparent',
+  },
+  shadow: {
+    elevation: 5,
+    shadowColor: Colors.appBackgroundBlack,
+    shadowOffset: { width: 0, height: s(5) },
+    shadowRadius: s(5),
+    shadowOpacity: 0.3,
+  },
+  appLogo: square(152),
+  warningIcon: square(20),
+  newIcon: { width: s(36), height: s(18), marginRight: s(5) },
+  forwardIcon: square(20),
+  cardIcon: { width: s(50), height: s(30), marginRight: s(5), alignSelf: 'center' },
+  row: { flexDirection: 'row' },
+  seperator: { height: 1, width: '100%', backgroundColor: Colors.appBorder },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: s(10),
+  },
+  contentRow: { marginHorizontal: s(30), marginVertical: s(10) },
+  sectionTitleRow: {
+    width: WIDTH,
+    flexDirection: 'row',
+    paddingHorizontal: s(30),
+    paddingVertical: s(10),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.appBorder,
+    backgroundColor: Colors.appBackgroundGrey,
+  },
+  productDetailContainer: { paddingVertical: s(5) },
+  productItemContainer: {
+    flexDirection: 'row',
+    paddingVertical: s(10),
+    borderColor: Colors.appBorder,
+  },
+  productItemDetailContainer: { flex: 1, marginLeft: s(15) },
+  productImg: { ...square(90), backgroundColor: 'rgba(0,0,0,0.3)' },
+  itemDetailContainer: { justifyContent: 'flex-end' },
+  itemPriceContainer: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end' },
+});

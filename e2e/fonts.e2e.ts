@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+
+import { setupApp } from './browser';
+
+describe('fonts', () => {
+  const app = setupApp();
+
+  it('the page loads the four font families the screens name, Chinese text included', async () => {
+    await app.page.goto(`${app.serviceUrl}/`);
+    await app.page.getByTestId('splash').waitFor();
+    const loaded = await app.page.evaluate(async () => {
+      const families = [
+        'Gotham-Book',
+        'Gotham-Medium',
+        'NOTOSANSHANT-REGULAR',
+        'NOTOSANSHANT-MEDIUM',
+      ];
+      const faces = await Promise.all(
+        families.map((family) => document.fonts.load(`16px "${family}"`, '會員 Velto 123')),
+      );
+      return faces.map((found, i) => [
+        families[i],
+        found.every((face) => face.status === 'loaded') && found.length > 0,
+      ]);
+    });
+    expect(Object.fromEntries(loaded)).toEqual({
+      'Gotham-Book': true,
+      'Gotham-Medium': true,
+      'NOTOSANSHANT-REGULAR': true,
+      'NOTOSANSHANT-MEDIUM': true,
+    });
+  });
+});
