@@ -10,6 +10,7 @@ import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import type { Platform } from './registry';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
+import { createMemoryWebView } from './webView/memoryWebView';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 
@@ -27,5 +28,6 @@ export function createMemoryPlatform() {
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
     display: createMemoryDisplay(),
+    webView: createMemoryWebView(),
   } satisfies Platform;
 }

@@ -9,6 +9,7 @@ import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
+import type { WebViewService } from './webView/WebViewService';
 
 /** Every platform service the app uses beyond React Native itself. */
 export interface Platform {
@@ -22,6 +23,7 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  webView: WebViewService;
   display: Display;
 }
 

@@ -10,6 +10,7 @@ import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import type { Platform } from './registry';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
+import { createWebWebView } from './webView/webWebView';
 
 export function createWebPlatform(): Platform {
   return {
@@ -24,5 +25,6 @@ export function createWebPlatform(): Platform {
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
     display: createWebDisplay(),
+    webView: createWebWebView(),
   };
 }

@@ -11,7 +11,10 @@ import {
 } from '../types';
 
 /** A member known from the stores whose online account is not set up: no login yet. */
-type StoreMember = Omit<Member, 'LOGINID' | 'PASSWORD'>;
+interface StoreMember {
+  MEMBERID: number;
+  [field: string]: unknown;
+}
 
 /** A code sent by SMS. */
 interface SentCode {

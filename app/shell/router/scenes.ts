@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
+import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
+import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
+import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
+import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
@@ -7,7 +12,17 @@ import { placeholderScene } from './PlaceholderScene';
 import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } from './sceneTree';
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
-const BUILT: Record<string, ComponentType> = { Splash, Initial };
+const BUILT: Record<string, ComponentType> = {
+  Splash,
+  Initial,
+  RegistrationCheckMain,
+  RegisterVerificationCode: VerificationCode,
+  RegistrationOldUser,
+  CongratulationsRegistered: RegistrationCongratulations,
+  RegistrationNewUser,
+  RegistrationVerificationCode: VerificationCode,
+  RegistrationCongratulations,
+};
 
 const ALL_KEYS = [
   'Splash',
