@@ -162,6 +162,7 @@ export function RegistrationNewUser() {
     <View style={registrationStyles.screen}>
       <LoadingOverlay visible={loading} />
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="registrationNewUser"
@@ -316,38 +317,38 @@ export function RegistrationNewUser() {
           onChangeText={(text) => setAddress(typeAddress(address, text))}
           testID="registration-address"
         />
-      </ScrollView>
-      <View style={styles.band}>
-        <View style={styles.termsRow}>
-          <Pressable style={styles.termsLink} onPress={showTerms} testID="registration-terms">
-            <Text style={styles.termsText}>{Translation.t('registration_agreeCondition')}</Text>
-            <RemoteImage source="icon_forward" style={styles.forward} />
+        <View style={styles.band}>
+          <View style={styles.termsRow}>
+            <Pressable style={styles.termsLink} onPress={showTerms} testID="registration-terms">
+              <Text style={styles.termsText}>{Translation.t('registration_agreeCondition')}</Text>
+              <RemoteImage source="icon_forward" style={styles.forward} />
+            </Pressable>
+            <Switch
+              value={registration.agreeWithCondition}
+              onValueChange={(checked) => {
+                dispatch(agreeWithCondition(checked, FORM));
+              }}
+              trackColor={{ false: Colors.appGreyLighter, true: Colors.appMain }}
+              testID="registration-agree"
+            />
+          </View>
+          <Pressable
+            style={[
+              registrationStyles.button,
+              styles.register,
+              !enabled && registrationStyles.buttonDisabled,
+            ]}
+            disabled={!enabled}
+            aria-disabled={!enabled}
+            onPress={register}
+            testID="registration-register"
+          >
+            <Text style={registrationStyles.buttonText}>
+              {` ${Translation.t('registration_register')} `}
+            </Text>
           </Pressable>
-          <Switch
-            value={registration.agreeWithCondition}
-            onValueChange={(checked) => {
-              dispatch(agreeWithCondition(checked, FORM));
-            }}
-            trackColor={{ false: Colors.appGreyLighter, true: Colors.appMain }}
-            testID="registration-agree"
-          />
         </View>
-        <Pressable
-          style={[
-            registrationStyles.button,
-            styles.register,
-            !enabled && registrationStyles.buttonDisabled,
-          ]}
-          disabled={!enabled}
-          aria-disabled={!enabled}
-          onPress={register}
-          testID="registration-register"
-        >
-          <Text style={registrationStyles.buttonText}>
-            {` ${Translation.t('registration_register')} `}
-          </Text>
-        </Pressable>
-      </View>
+      </ScrollView>
       <ConfirmSendDialog
         visible={confirmVisible}
         onNo={() => setConfirmVisible(false)}
@@ -417,7 +418,8 @@ function _renderMenu({
 const s = (length: number) => length * Metrics.scaleW;
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: s(20), paddingBottom: s(20) },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: s(20), backgroundColor: Colors.appBackgroundWhite },
   sexes: {
     position: 'absolute',
     top: 0,
@@ -445,11 +447,12 @@ const styles = StyleSheet.create({
   dropdownIcon: { width: s(12), height: s(12), marginRight: s(15) },
   fullWidthList: { left: 0, width: Metrics.WIDTH },
   band: {
+    width: Metrics.WIDTH,
     backgroundColor: Colors.appBackgroundGrey,
     borderTopWidth: 1,
     borderColor: Colors.appBorder,
     alignItems: 'center',
-    paddingBottom: s(15),
+    paddingBottom: s(30),
   },
   termsRow: {
     width: Metrics.CONTAINER_WIDTH,
