@@ -73,7 +73,7 @@ export function RegistrationCheckMain() {
         valid={registration.isPhoneValid}
         keyboardType="phone-pad"
         onChangeText={(text) => dispatch(validatePhone(text, 'RegistrationReducer'))}
-        testID="registration-phone"
+        testID="registrationCheck-phone"
       />
       <WideButton
         text={Translation.t('registration_nextStep')}
