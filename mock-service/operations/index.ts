@@ -3,10 +3,12 @@ import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
+import { shoppingOperations } from './shopping';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
   ...registrationOperations,
