@@ -13,11 +13,17 @@ declare global {
   }
 }
 
-/** The phone check, opened as the login screen's registration link opens it. */
-async function openRegistration(app: AppSession) {
+/** The phone check, opened as the login screen or, with a number, the recovery screen opens it. */
+async function openRegistration(app: AppSession, forgotPasswordPhone?: string) {
   await app.page.goto(`${app.serviceUrl}/?e2e`);
   await app.page.getByTestId('tabBar').waitFor();
-  await app.page.evaluate(() => window.veltoScenes.open('RegistrationCheck'));
+  await app.page.evaluate(
+    (phone) =>
+      phone
+        ? window.veltoScenes.open('RegistrationCheckMain', { forgotPasswordPhone: phone })
+        : window.veltoScenes.open('RegistrationCheck'),
+    forgotPasswordPhone,
+  );
   await app.page.getByTestId('registrationCheckMain').waitFor();
 }
 
@@ -143,10 +149,12 @@ describe('registration', () => {
     await page.getByTestId('scene-LoginMain').waitFor();
   });
 
-  it("a known online member's number is sent back to log in, without a message", async () => {
+  it("a known online member's number, handed over by the recovery, is sent back without a message", async () => {
     const { page } = app;
-    await openRegistration(app);
-    await checkPhone(page, ONLINE_MEMBER);
+    await openRegistration(app, ONLINE_MEMBER);
+    expect(await page.getByTestId('registrationCheck-phone').inputValue()).toBe(ONLINE_MEMBER);
+    expect(await disabled(page, 'registration-nextStep')).toBe(false);
+    await page.getByTestId('registration-nextStep').click();
     await page.getByTestId('scene-NotificationMain').waitFor();
     await expect.poll(() => page.getByTestId('registrationCheckMain').count()).toBe(0);
     const [{ body }] = await app.control.requests('phoneCheck');
