@@ -86,15 +86,18 @@ describe('registration', () => {
     expect(await email.inputValue()).toBe(STORE_MEMBER.email);
     await page.getByTestId('registration-password').fill('abc12345');
     await page.getByTestId('registration-confirmPassword').fill('abc12345');
+    await app.control.fail('onlineRegistration', { delayMs: 1000 });
     await page.getByTestId('registration-finish').click();
     await page.getByTestId('registration-yes').click();
+    await expect.poll(() => disabled(page, 'registration-finish')).toBe(true);
 
     await page.getByTestId('registrationCongratulations').waitFor();
     expect(await text(page, 'registration-congratText')).toBe(
       '您的網路帳號已開通，稍後將自動前往登入頁面',
     );
-    const [{ body }] = await app.control.requests('onlineRegistration');
-    expect(body).toEqual({
+    const sent = await app.control.requests('onlineRegistration');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
       memberid: STORE_MEMBER.memberid,
       email: STORE_MEMBER.email,
       password: 'abc12345',

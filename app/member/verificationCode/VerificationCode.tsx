@@ -6,6 +6,7 @@ import { validateUsername } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { useChange } from '@/core/store/useChange';
+import { registrationStyles } from '@/member/registration/registrationStyles';
 import { toastError } from '@/member/registration/registrationTexts';
 import { platform } from '@/platform/registry';
 import { Router } from '@/shell/router/SceneRouter';
@@ -129,13 +130,15 @@ export function VerificationCode() {
             </Text>
           ) : null}
           <Pressable
-            style={[styles.resend, locked && styles.resendLocked]}
+            style={[registrationStyles.button, locked && styles.resendLocked]}
             disabled={locked}
             aria-disabled={locked}
             onPress={resend}
             testID="verification-resend"
           >
-            <Text style={styles.resendText}>{Translation.t('veriPhone_resendCode')}</Text>
+            <Text style={registrationStyles.buttonText}>
+              {Translation.t('veriPhone_resendCode')}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -169,15 +172,6 @@ const styles = StyleSheet.create({
   digit: { fontSize: Metrics.normalize(32), color: Colors.appTextBlack },
   valid: { width: s(40), height: s(40), marginTop: s(30) },
   lower: { alignItems: 'center', marginTop: s(30) },
-  lock: { fontSize: Metrics.normalize(14), color: Colors.appTextGrey, marginBottom: s(10) },
-  resend: {
-    width: Metrics.CONTAINER_WIDTH,
-    height: s(45),
-    borderRadius: s(2),
-    backgroundColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  lock: { fontSize: Metrics.normalize(14), color: Colors.appTextGrey },
   resendLocked: { opacity: 0.5 },
-  resendText: { fontSize: Metrics.normalize(16), color: Colors.appTextWhite },
 });
