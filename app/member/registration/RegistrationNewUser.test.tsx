@@ -22,7 +22,7 @@ const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement
 /** Opens a menu and picks the option, then waits for the road lookup that follows. */
 async function choose(menu: string, option: string, roads = true) {
   fireEvent.click(screen.getByTestId(menu));
-  await settle();
+  await screen.findByTestId(`${menu}-option-0`);
   const arrived = nextAction(
     ActionTypes.GET_ROAD_BY_ZIP_CODE_SUCCESS,
     ActionTypes.GET_ROAD_BY_ZIP_CODE_ERROR,
@@ -79,8 +79,7 @@ describe('new-member form', () => {
   it('shows the terms page and appends a usage record each time', async () => {
     for (let time = 0; time < 2; time += 1) {
       fireEvent.click(screen.getByTestId('registration-terms'));
-      await settle();
-      expect(screen.getByTestId('registration-termsPage').textContent).toBe(
+      expect((await screen.findByTestId('registration-termsPage')).textContent).toBe(
         'http://service.test/site/mb/privacy.html',
       );
       fireEvent.click(screen.getByTestId('registration-termsClose'));
