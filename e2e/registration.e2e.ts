@@ -6,6 +6,7 @@ import { setupApp, type AppSession } from './browser';
 const STORE_MEMBER = { memberid: 2001, phone: '0966123456', email: 'jiahao.zhou@example.com' };
 const NEW_PERSON = '0988765432';
 const ONLINE_MEMBER = '0912345678';
+const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 
 declare global {
   interface Window {
@@ -15,8 +16,10 @@ declare global {
 
 /** The phone check, opened as the login screen or, with a number, the recovery screen opens it. */
 async function openRegistration(app: AppSession, forgotPasswordPhone?: string) {
+  // The tab list of an earlier start, so the start-up does not restart the app.
+  await app.page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
   await app.page.goto(`${app.serviceUrl}/?e2e`);
-  await app.page.getByTestId('tabBar').waitFor();
+  await app.page.getByTestId('scene-ShoppingMain').waitFor();
   await app.page.evaluate(
     (phone) =>
       phone
@@ -117,6 +120,12 @@ describe('registration', () => {
     expect(await disabled(page, 'registration-register')).toBe(true);
     await fillNewMemberForm(page);
     expect(await page.getByTestId('registration-birthday').inputValue()).toBe('04/01/1995');
+    await page.getByTestId('registration-city').click();
+    await page.getByTestId('registration-city-option-0').click();
+    const address = page.getByTestId('registration-address');
+    await expect.poll(() => address.inputValue()).toBe('臺北市 中正區 重慶南路一段 ');
+    expect(await disabled(page, 'registration-register')).toBe(true);
+    await address.fill('臺北市 中正區 重慶南路一段 10號');
     await expect.poll(() => disabled(page, 'registration-register')).toBe(false);
     await page.getByTestId('registration-register').click();
     await page.getByTestId('registration-yes').click();
@@ -136,9 +145,9 @@ describe('registration', () => {
       citizenid: '',
       sex: 'F',
       birthday: '1995-04-01',
-      city: '',
+      city: '臺北市',
       zoneCode: '100',
-      address: '',
+      address: '臺北市 中正區 重慶南路一段 10號',
       token: null,
     });
 
@@ -158,8 +167,8 @@ describe('registration', () => {
     expect(await page.getByTestId('registrationCheck-phone').inputValue()).toBe(ONLINE_MEMBER);
     expect(await disabled(page, 'registration-nextStep')).toBe(false);
     await page.getByTestId('registration-nextStep').click();
-    await page.getByTestId('scene-NotificationMain').waitFor();
     await expect.poll(() => page.getByTestId('registrationCheckMain').count()).toBe(0);
+    await page.getByTestId('scene-ShoppingMain').waitFor();
     const [{ body }] = await app.control.requests('phoneCheck');
     expect(body).toEqual({ mobileTelNum: ONLINE_MEMBER, token: null });
     expect(await page.getByText('發生錯誤').count()).toBe(0);

@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePhone } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useChange } from '@/core/store/useChange';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/shell/router/SceneRouter';
 import { useSceneParams } from '@/shell/router/useScene';
@@ -41,14 +41,13 @@ export function RegistrationCheckMain() {
   }, [dispatch, forgotPasswordPhone]);
 
   // Also while the screens it opened are on top: a resend there repeats the check.
-  useChange(registration, (before, now) => {
-    if (before.verifyError === false && now.verifyError !== false) {
-      if (now.verifyError === ONLINE_MEMBER) Router.back();
-      else toastError(now.verifyError);
-    } else if (!before.verifySuccess && now.verifySuccess) {
-      if (now.nextPage === 'oldUser') openVerificationScene('RegisterVerificationCode');
-      else if (now.nextPage === 'newUser') Router.open('RegistrationNewUser');
-    }
+  useEdge(registration.verifyError, turnedFromFalse, (code) => {
+    if (code === ONLINE_MEMBER) Router.back();
+    else toastError(code);
+  });
+  useEdge(registration.verifySuccess, turnedTrue, () => {
+    if (registration.nextPage === 'oldUser') openVerificationScene('RegisterVerificationCode');
+    else if (registration.nextPage === 'newUser') Router.open('RegistrationNewUser');
   });
 
   const check = () => {

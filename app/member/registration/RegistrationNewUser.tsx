@@ -15,7 +15,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
 import { getRoadByZipCodeRequestAction } from '@/core/init/InitActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useChange } from '@/core/store/useChange';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { BirthdayPicker } from '@/member/datePicker/DatePicker';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { platform } from '@/platform/registry';
@@ -58,6 +58,8 @@ const SEXES = [
   { value: 'F', label: 'registration_female' },
 ];
 
+const changed = (before: unknown, now: unknown) => before !== now;
+
 const hasYears = (rule: BirthdateRule[] | undefined) =>
   !!rule?.[0] && rule[0].EARLIEST_YEAR !== undefined && rule[0].LATEST_YEAR !== undefined;
 
@@ -90,24 +92,17 @@ export function RegistrationNewUser() {
   }, [dispatch]);
 
   // Also while the code screen is on top: a resend there repeats the code request.
-  useChange(registration, (before, now) => {
-    if (
-      !before.getBecomeMemberVerificationCodeSuccess &&
-      now.getBecomeMemberVerificationCodeSuccess
-    ) {
-      dispatch(passBecomeMemberInfo(formRecord(now, { sex, date, address })));
-      openVerificationScene('RegistrationVerificationCode');
-      setLoading(false);
-    } else if (
-      before.getBecomeMemberVerificationCodeError === false &&
-      now.getBecomeMemberVerificationCodeError !== false
-    ) {
-      setLoading(false);
-      toastError(now.getBecomeMemberVerificationCodeError);
-    }
+  useEdge(registration.getBecomeMemberVerificationCodeSuccess, turnedTrue, () => {
+    dispatch(passBecomeMemberInfo(formRecord(registration, { sex, date, address })));
+    openVerificationScene('RegistrationVerificationCode');
+    setLoading(false);
   });
-  useChange(commonRoads, (_before, roads) => setAddress((state) => takeRoadList(state, roads)));
-  useChange(commonRule, (_before, rule) => {
+  useEdge(registration.getBecomeMemberVerificationCodeError, turnedFromFalse, (code) => {
+    setLoading(false);
+    toastError(code);
+  });
+  useEdge(commonRoads, changed, (roads) => setAddress((state) => takeRoadList(state, roads)));
+  useEdge(commonRule, changed, (rule) => {
     if (hasYears(rule)) setBirthdateRule(rule);
   });
 

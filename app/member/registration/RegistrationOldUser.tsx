@@ -9,7 +9,7 @@ import {
 } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useChange } from '@/core/store/useChange';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { platform } from '@/platform/registry';
 import { Router } from '@/shell/router/SceneRouter';
 import { useSceneParams } from '@/shell/router/useScene';
@@ -52,15 +52,12 @@ export function RegistrationOldUser() {
     dispatch(validateEmail(params.email ?? ''));
   }, [dispatch, params.email]);
 
-  useChange(registration, (before, now) => {
-    if (!before.registerOldUserSuccess && now.registerOldUserSuccess) {
-      void appendActionLog('OnlineRegistration', { loginid: memberLoginId });
-      platform.storage.setItem('loginid', String(params.phone)).catch(() => undefined);
-      Router.open('CongratulationsRegistered');
-    } else if (before.registerOldUserError === false && now.registerOldUserError !== false) {
-      toastError(now.registerOldUserError);
-    }
+  useEdge(registration.registerOldUserSuccess, turnedTrue, () => {
+    void appendActionLog('OnlineRegistration', { loginid: memberLoginId });
+    platform.storage.setItem('loginid', String(params.phone)).catch(() => undefined);
+    Router.open('CongratulationsRegistered');
   });
+  useEdge(registration.registerOldUserError, turnedFromFalse, toastError);
 
   const emailOnFile = params.email ?? '';
   const send = () => {

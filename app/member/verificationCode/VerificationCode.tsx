@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validateUsername } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { useChange } from '@/core/store/useChange';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { registrationStyles } from '@/member/registration/registrationStyles';
 import { toastError } from '@/member/registration/registrationTexts';
 import { platform } from '@/platform/registry';
@@ -20,6 +20,7 @@ import { resetVerificationCode, verificationCodeInput, verify } from './Verifica
 import { NEXT_STEP_MS, VERIFICATION_ROWS } from './verificationRows';
 
 const CODE_LENGTH = 4;
+const turnedSuccess = (before: unknown, now: unknown) => before !== 'SUCCESS' && now === 'SUCCESS';
 /** How long a resend locks the button. */
 export const RESEND_LOCK_SECONDS = 60;
 
@@ -41,21 +42,15 @@ export function VerificationCode() {
     };
   }, [dispatch]);
 
-  useChange(slice, (before, now) => {
-    if (before.verificationState !== 'SUCCESS' && now.verificationState === 'SUCCESS') {
-      row.onCorrect(store.getState(), dispatch);
-    }
-    if (before.becomeMemberSuccess !== true && now.becomeMemberSuccess === true) {
-      const phone = String(now.becomeMemberVeriInfo.phone ?? '');
-      void appendActionLog('Registration', { loginid: phone });
-      platform.storage.setItem('loginid', phone).catch(() => undefined);
-      dispatch(validateUsername(phone));
-      setTimeout(() => Router.open('RegistrationCongratulations'), NEXT_STEP_MS);
-    }
-    if (before.becomeMemberError === false && now.becomeMemberError !== false) {
-      toastError(now.becomeMemberError);
-    }
+  useEdge(slice.verificationState, turnedSuccess, () => row.onCorrect(store.getState(), dispatch));
+  useEdge(slice.becomeMemberSuccess, turnedTrue, () => {
+    const phone = String(slice.becomeMemberVeriInfo.phone ?? '');
+    void appendActionLog('Registration', { loginid: phone });
+    platform.storage.setItem('loginid', phone).catch(() => undefined);
+    dispatch(validateUsername(phone));
+    setTimeout(() => Router.open('RegistrationCongratulations'), NEXT_STEP_MS);
   });
+  useEdge(slice.becomeMemberError, turnedFromFalse, toastError);
 
   // The lock runs on while typing hides the button.
   useEffect(() => {
