@@ -8,26 +8,16 @@ const NEW_PERSON = '0988765432';
 const ONLINE_MEMBER = '0912345678';
 const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 
-declare global {
-  interface Window {
-    veltoScenes: { open(key: string, params?: Record<string, unknown>): void };
-  }
-}
-
-/** The phone check, opened as the login screen or, with a number, the recovery screen opens it. */
-async function openRegistration(app: AppSession, forgotPasswordPhone?: string) {
+/** The phone check, from the login screen's registration link. */
+async function openRegistration(app: AppSession) {
+  const { page } = app;
   // The tab list of an earlier start, so the start-up does not restart the app.
-  await app.page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
-  await app.page.goto(`${app.serviceUrl}/?e2e`);
-  await app.page.getByTestId('scene-ShoppingMain').waitFor();
-  await app.page.evaluate(
-    (phone) =>
-      phone
-        ? window.veltoScenes.open('RegistrationCheckMain', { forgotPasswordPhone: phone })
-        : window.veltoScenes.open('RegistrationCheck'),
-    forgotPasswordPhone,
-  );
-  await app.page.getByTestId('registrationCheckMain').waitFor();
+  await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
+  await page.goto(`${app.serviceUrl}/`);
+  await page.getByTestId('MemberPageTab').click();
+  await page.getByTestId('loginPrompt-yes').click();
+  await page.getByTestId('login-registration').click();
+  await page.getByTestId('registrationCheckMain').waitFor();
 }
 
 async function checkPhone(page: Page, phone: string) {
@@ -51,6 +41,22 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).textConten
 const disabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 const storedLoginId = (page: Page) => page.evaluate(() => localStorage.getItem('loginid'));
+
+/**
+ * After the congratulation: the login screen, where the new account logs in. A new member's
+ * number is in the form already; the store member's is only stored for the next start.
+ */
+async function logInAfterRegistration(page: Page, phone: string, name: string, filled: boolean) {
+  await page.getByTestId('registrationCongratulations').waitFor({ state: 'detached' });
+  const username = page.getByTestId('login-username');
+  if (filled) await expect.poll(() => username.inputValue()).toBe(phone);
+  else await username.fill(phone);
+  await page.getByTestId('login-password').fill('abc12345');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
+  await page.getByTestId('MemberPageTab').click();
+  await expect.poll(() => page.getByTestId('member-greeting').textContent()).toContain(name);
+}
 
 async function fillNewMemberForm(page: Page) {
   await page.getByTestId('registration-email').fill('hua.lin@example.com');
@@ -108,7 +114,7 @@ describe('registration', () => {
     });
     expect(await storedLoginId(page)).toBe(STORE_MEMBER.phone);
     await page.clock.runFor(5000);
-    await page.getByTestId('scene-LoginMain').waitFor();
+    await logInAfterRegistration(page, STORE_MEMBER.phone, '周家豪', false);
   });
 
   it('a new person registers with the code sent by SMS and lands on the login screen', async () => {
@@ -158,17 +164,15 @@ describe('registration', () => {
     );
     expect(await storedLoginId(page)).toBe(NEW_PERSON);
     await page.clock.runFor(5000);
-    await page.getByTestId('scene-LoginMain').waitFor();
+    await logInAfterRegistration(page, NEW_PERSON, '林小華', true);
   });
 
-  it("a known online member's number, handed over by the recovery, is sent back without a message", async () => {
+  it("a known online member's number is sent back to log in, without a message", async () => {
     const { page } = app;
-    await openRegistration(app, ONLINE_MEMBER);
-    expect(await page.getByTestId('registrationCheck-phone').inputValue()).toBe(ONLINE_MEMBER);
-    expect(await disabled(page, 'registration-nextStep')).toBe(false);
-    await page.getByTestId('registration-nextStep').click();
+    await openRegistration(app);
+    await checkPhone(page, ONLINE_MEMBER);
     await expect.poll(() => page.getByTestId('registrationCheckMain').count()).toBe(0);
-    await page.getByTestId('scene-ShoppingMain').waitFor();
+    await page.getByTestId('scene-LoginMain').waitFor();
     const [{ body }] = await app.control.requests('phoneCheck');
     expect(body).toEqual({ mobileTelNum: ONLINE_MEMBER, token: null });
     expect(await page.getByText('發生錯誤').count()).toBe(0);

@@ -14,9 +14,3 @@ if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
   await import('@/index');
 }
 AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });
-
-// Browser tests open scenes that no built screen leads to yet; only on pages opened with ?e2e.
-if (new URLSearchParams(location.search).has('e2e')) {
-  const { Router } = await import('@/shell/router/SceneRouter');
-  Object.assign(window, { veltoScenes: { open: Router.open } });
-}

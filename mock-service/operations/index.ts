@@ -1,6 +1,7 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { memberOperations } from './member';
 import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
@@ -8,6 +9,7 @@ import { shoppingOperations } from './shopping';
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...memberOperations,
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,

@@ -3,7 +3,10 @@ import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecor
 
 const client = new ApiClient();
 
+/** The member record and the new member's registration; posted with the login token added. */
 export const MemberApi = {
+  getMemberProfile: ({ memberid }: { memberid: number | string }) =>
+    client._postPromise('getMemberProfileV2', { memberid }),
   getBecomeMemberVerificationCode: ({ phone, email }: { phone: string; email: string }) =>
     client._postPromise('registrationVerify', { mobileTelNum: phone, email }),
   becomeMember: (record: BecomeMemberRecord) =>

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LoginMain } from '@/member/login/LoginMain';
+import { MemberCard } from '@/member/memberCard/MemberCard';
+import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
 import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
 import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
@@ -15,6 +18,9 @@ import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } 
 const BUILT: Record<string, ComponentType> = {
   Splash,
   Initial,
+  LoginMain,
+  MemberPageMain,
+  MemberCard,
   RegistrationCheckMain,
   RegisterVerificationCode: VerificationCode,
   RegistrationOldUser,
