@@ -2,6 +2,7 @@ import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 import { memberOperations } from './member';
+import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
 
@@ -12,4 +13,5 @@ export const operations: OperationTable = {
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...registrationOperations,
 };

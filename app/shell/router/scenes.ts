@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { LoginMain } from '@/member/login/LoginMain';
 import { MemberCard } from '@/member/memberCard/MemberCard';
 import { MemberPageMain } from '@/member/profile/MemberPageMain';
+import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
+import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
+import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
+import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
+import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
@@ -16,6 +21,13 @@ const BUILT: Record<string, ComponentType> = {
   LoginMain,
   MemberPageMain,
   MemberCard,
+  RegistrationCheckMain,
+  RegisterVerificationCode: VerificationCode,
+  RegistrationOldUser,
+  CongratulationsRegistered: RegistrationCongratulations,
+  RegistrationNewUser,
+  RegistrationVerificationCode: VerificationCode,
+  RegistrationCongratulations,
 };
 
 const ALL_KEYS = [
