@@ -49,4 +49,6 @@ export async function logInAsMember(page: Page, serviceUrl: string) {
   await page.getByTestId('login-password').fill('Velto1234');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
+  // The main pager entered by reset replaces the one before it once its slide-in ends.
+  await expect.poll(() => page.getByTestId('MemberPageTab').count()).toBe(1);
 }

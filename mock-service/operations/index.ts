@@ -4,6 +4,7 @@ import { coreOperations } from './core';
 import { deletionOperations } from './deletion';
 import { memberOperations } from './member';
 import { pointOperations } from './points';
+import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
 
@@ -16,4 +17,5 @@ export const operations: OperationTable = {
   ...servicesOperations,
   ...pointOperations,
   ...deletionOperations,
+  ...registrationOperations,
 };

@@ -24,3 +24,8 @@ export function useSceneVisit(): number {
   if (focused !== visit.focused) setVisit({ focused, count: visit.count + (focused ? 1 : 0) });
   return visit.count;
 }
+
+/** The key under which the shown scene is registered; one screen may serve several keys. */
+export function useSceneKey(): string {
+  return useRoute().name;
+}
