@@ -13,13 +13,13 @@ import { RemoteImage } from '@/shell/widgets/RemoteImage';
 
 import { getMemberPointRequest, getSalesListRequest } from './PointActions';
 import { defaultPointRange, fieldText, type RangeEnd } from './pointRange';
-import { earnedPointText, salesLabels, serviceDay, usedPointText } from './salesLabels';
+import { earnedPointText, labelText, salesLabels, serviceDay, usedPointText } from './salesLabels';
 import type { SalesRecord } from './SalesRecord';
 
 type End = 'from' | 'to';
 type Part = 'year' | 'month' | 'day';
 
-const t = (key: string) => (key ? Translation.t(key) : '');
+const t = (key: string) => Translation.t(key);
 const EARLIEST_YEAR = 1999;
 
 /** The member's points and the sales and point movements of a date range. */
@@ -132,18 +132,18 @@ function _renderRow({ item, index }: { item: SalesRecord; index: number }) {
         {serviceDay(item.PURCHASEDATE, 'YYYY/MM/DD')}
       </Text>
       <Text style={[styles.cell, styles.storeCell]} testID={`point-row-${index}-store`}>
-        {t(labels.store)}
+        {labelText(labels.store)}
       </Text>
       <View style={styles.pointsCell}>
         <View style={styles.pointLine}>
-          <Text style={styles.cell}>{t(labels.type)}</Text>
+          <Text style={styles.cell}>{labelText(labels.type)}</Text>
           <Pressable onPress={() => openDetail(item)} testID={`point-row-${index}-earned`}>
             <Text style={[styles.cell, styles.earned]}>{earnedPointText(item.EARNPOINT)}</Text>
           </Pressable>
         </View>
         {Number(item.USEDPOINT) !== 0 ? (
           <View style={styles.pointLine}>
-            <Text style={styles.cell}>{t(labels.used)}</Text>
+            <Text style={styles.cell}>{labelText(labels.used)}</Text>
             <Pressable onPress={() => openDetail(item)} testID={`point-row-${index}-used`}>
               <Text style={[styles.cell, styles.used]}>{usedPointText(item.USEDPOINT)}</Text>
             </Pressable>

@@ -8,12 +8,12 @@ import { Colors } from '@/shell/theme/Colors';
 import { Metrics } from '@/shell/theme/Metrics';
 
 import { getSalesListDetailRequest } from './PointActions';
-import { earnedPointText, salesLabels, serviceDay } from './salesLabels';
+import { earnedPointText, labelText, salesLabels, serviceDay } from './salesLabels';
 import type { SalesItem, SalesRecord } from './SalesRecord';
 
 export type PointDetailParams = { salesDetail: SalesRecord };
 
-const t = (key: string) => (key ? Translation.t(key) : '');
+const t = (key: string) => Translation.t(key);
 
 /** One sale of the points list with its items. */
 export function PointDetail() {
@@ -40,7 +40,7 @@ export function PointDetail() {
     <View style={styles.container} testID="pointDetail">
       <View style={styles.summary}>
         <Text style={styles.store} testID="pointDetail-store">
-          {t(salesLabels(salesDetail).store)}
+          {labelText(salesLabels(salesDetail).store)}
         </Text>
         <View style={styles.line}>
           <Text style={styles.text} testID="pointDetail-date">

@@ -1,4 +1,5 @@
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
+import { Translation } from '@/core/i18n/Translation';
 
 import type { SalesRecord } from './SalesRecord';
 
@@ -22,6 +23,9 @@ export function salesLabels({ TRANSTYPE, PURCHASESHOP }: SalesRecord): SalesLabe
     used: `usedPoint_${TRANSTYPE}`,
   };
 }
+
+/** The text of a label's key; an empty key (a transaction type outside the four) reads empty. */
+export const labelText = (key: string) => (key ? Translation.t(key) : '');
 
 /** Earned points with their sign: "+" before 0 and above; a negative value has its own minus. */
 export function earnedPointText(earned: number): string {
