@@ -1,7 +1,9 @@
 import type { OperationTable } from '../types';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { deletionOperations } from './deletion';
 import { memberOperations } from './member';
+import { pointOperations } from './points';
 import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
@@ -13,5 +15,7 @@ export const operations: OperationTable = {
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...pointOperations,
+  ...deletionOperations,
   ...registrationOperations,
 };

@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
 import { LoginMain } from '@/member/login/LoginMain';
 import { MemberCard } from '@/member/memberCard/MemberCard';
+import { Point } from '@/member/point/Point';
+import { PointDetail } from '@/member/point/PointDetail';
 import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
 import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
 import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
 import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
+import { Setting } from '@/member/setting/Setting';
 import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
@@ -18,6 +22,10 @@ import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } 
 const BUILT: Record<string, ComponentType> = {
   Splash,
   Initial,
+  Point,
+  PointDetail,
+  Setting,
+  DeleteAccount,
   LoginMain,
   MemberPageMain,
   MemberCard,
