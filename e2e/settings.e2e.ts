@@ -34,14 +34,17 @@ describe('settings', () => {
     expect(await text(app.page, 'setting-languageName')).toBe('繁體中文');
     expect(await text(app.page, 'setting-login')).toBe('登入');
 
+    const zhTitle = await text(app.page, 'nav-title');
     await chooseLanguage(1);
     await expect.poll(() => text(app.page, 'setting-login')).toBe('Log in');
+    expect(await text(app.page, 'nav-title')).not.toBe(zhTitle);
     expect(await text(app.page, 'setting-languageName')).toBe('English');
     expect(await text(app.page, 'setting-version')).toMatch(/^Version /);
     expect(await app.page.evaluate(() => localStorage.getItem('language'))).toBe('en');
 
     await chooseLanguage(0);
     await expect.poll(() => text(app.page, 'setting-login')).toBe('登入');
+    expect(await text(app.page, 'nav-title')).toBe(zhTitle);
     expect(await text(app.page, 'setting-version')).toMatch(/^版本 /);
     expect(await app.page.evaluate(() => localStorage.getItem('language'))).toBe('zh');
   });

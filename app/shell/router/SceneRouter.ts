@@ -21,6 +21,7 @@ let pushCount = 0;
 
 let tabList: string[] = [...AppConfig.TABS];
 let drawerOpen = false;
+let refreshes = 0;
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
@@ -126,8 +127,13 @@ export const Router = {
   /** Draws the current scene again with new parameters. */
   refresh(params: SceneParams = {}) {
     report('REFRESH', { params });
+    refreshes += 1;
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(params));
+    notify();
   },
+
+  /** How often the current scene was redrawn on request; the bar draws again with it. */
+  refreshCount: () => refreshes,
 
   openDrawer() {
     report('DRAWER_OPEN');
