@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
+import { sitePages } from './sitePages';
 import { loadSeed } from './seed';
 import {
   failed,
@@ -14,13 +15,15 @@ import {
   type FaultSpec,
   type LoggedRequest,
   type OperationTable,
-  type Reply,
+  type PostHandlers,
   type RequestBody,
 } from './types';
 
 export const API_PATH = '/api/VLT/TWN/v1/';
 const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
+/** The brand site's pages, under the site origin's path; posted ones answer like operations. */
+const SITE_PATH = '/site/';
 const MAX_BODY = 5 * 1024 * 1024;
 
 export interface ServiceOptions {
@@ -98,10 +101,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     return fault;
   };
 
+  /** An operation, or a page of the brand site that answers a post (logged as `site/<path>`). */
   async function handleOperation(
     operation: string,
     req: IncomingMessage,
     res: ServerResponse,
+    table: PostHandlers = operationTable,
   ): Promise<void> {
     const text = await readBody(req);
     const body = parseJson(text);
@@ -129,14 +134,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       }
     }
 
-    const handler = Object.hasOwn(operationTable, operation)
-      ? operationTable[operation]
-      : undefined;
+    const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
     if (!handler || body === undefined || typeof body !== 'object' || body === null) {
       sendJson(res, 200, failed(SERVICE_FAILURE));
       return;
     }
-    let reply: Reply;
+    let reply: unknown;
     try {
       reply = await handler(body as RequestBody, { db, sessions });
     } catch (error) {
@@ -227,6 +230,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const route = async () => {
       if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
+      } else if (url.pathname.startsWith(SITE_PATH) && req.method === 'POST') {
+        await handleOperation(url.pathname.slice(1), req, res, sitePages);
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
       } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {

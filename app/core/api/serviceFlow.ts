@@ -5,7 +5,7 @@ import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 /** The `content` of a thrown value, if it has one (normally it has none). */
-const contentOf = (thrown: unknown): unknown =>
+export const contentOf = (thrown: unknown): unknown =>
   typeof thrown === 'object' && thrown !== null
     ? (thrown as { content?: unknown }).content
     : undefined;

@@ -9,3 +9,8 @@ export const payloadCreator =
 export const errorCreator =
   (type: string) =>
   (error: unknown): StoreAction => ({ type, payload: { error } });
+
+/** As `errorCreator`, with the action's `error` flag set. */
+export const flaggedErrorCreator =
+  (type: string) =>
+  (error: unknown): StoreAction => ({ type, payload: { error }, error: true });

@@ -1,0 +1,166 @@
+import { randomInt } from 'node:crypto';
+
+import { authorise, members } from '../auth';
+import {
+  failed,
+  ok,
+  SERVICE_FAILURE,
+  type Member,
+  type Operation,
+  type OperationContext,
+  type OperationTable,
+  type Reply,
+  type RequestBody,
+} from '../types';
+
+/** A mail the service sent: a new password, or a link to confirm a new address. */
+interface SentMail {
+  to: string;
+  purpose: 'newPassword' | 'verifyEmail';
+  memberid: number;
+  /** The new password of a recovery mail. */
+  password?: string;
+}
+
+interface AccountData {
+  /** The e-invoice mobile-barcode carriers the brand site knows. */
+  carriers: string[];
+  mails: SentMail[];
+}
+
+type OwnAddress = {
+  AddressCode: string;
+  AddressType: string;
+  Default: string;
+  Name?: unknown;
+  Phone?: unknown;
+  Citys: string;
+  ZoneCode: unknown;
+  FULLADDRESS: string;
+};
+
+export const EMAIL_NOT_FOUND = 'E0154032';
+export const WRONG_OLD_PASSWORD = 'E0054031';
+export const PASSWORD_FORMAT = 'E0054011';
+export const EMAIL_MISSING = 'E0044001';
+export const ADDRESS_MISSING = 'E0044031';
+export const EMAIL_USED = 'E0044041';
+export const MOBILE_USED = 'E0044042';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+?\d{8,15}$/;
+const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z0-9]{6,10}$/;
+const CARRIER = /^\/[A-Z0-9+\-.]{7}$/;
+const ZONE_CODE = /^\d{3}$/;
+
+const data = (ctx: OperationContext) => ctx.db.account as AccountData;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
+const forMember =
+  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
+  (body, ctx) => {
+    const { member, reply } = authorise(body, ctx);
+    return member ? handler(body, ctx, member) : reply;
+  };
+
+/** Another online member already uses the value in the field. */
+const takenByOther = (ctx: OperationContext, member: Member, field: string, value: string) =>
+  members(ctx).some((other) => other !== member && sameText(other[field], value));
+
+/** Six to ten letters and digits, at least one of each, none of them confusable. */
+function newPassword(): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz';
+  const digits = '23456789';
+  const pick = (set: string) => set[randomInt(set.length)];
+  return Array.from({ length: 6 }, () => pick(letters)).join('') + pick(digits) + pick(digits);
+}
+
+/** The member's own address: the first of the list, created when the member has none. */
+function writeOwnAddress(ctx: OperationContext, member: Member, body: RequestBody) {
+  const checkout = ctx.db.checkout as { addresses: Record<string, OwnAddress[]> };
+  const list = (checkout.addresses[String(member.MEMBERID)] ??= []);
+  const code = `${member.MEMBERID}-01`;
+  let own = list.find((address) => address.AddressCode === code);
+  if (!own) {
+    own = { AddressCode: code, AddressType: 'Billing', Default: 'N' } as OwnAddress;
+    list.unshift(own);
+  }
+  // The service keeps no district; the app fills it from its city map.
+  Object.assign(own, {
+    Name: member.FULLNAME,
+    Phone: member.MOBILETELNUM,
+    Citys: text(body.city),
+    ZoneCode: body.zoneCode,
+    FULLADDRESS: text(body.address),
+  });
+}
+
+function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Member): Reply {
+  const mobile = text(body.mobile);
+  const city = text(body.city);
+  const carrier = body.xfGrade;
+  if (!PHONE.test(mobile)) return failed(SERVICE_FAILURE);
+  if (mobile !== member.MOBILETELNUM && takenByOther(ctx, member, 'MOBILETELNUM', mobile)) {
+    return failed(MOBILE_USED);
+  }
+  if (city && !text(body.address)) return failed(ADDRESS_MISSING);
+  if (city && !ZONE_CODE.test(String(body.zoneCode))) return failed(SERVICE_FAILURE);
+  if (carrier !== undefined && carrier !== '' && !CARRIER.test(String(carrier))) {
+    return failed(SERVICE_FAILURE);
+  }
+  member.MOBILETELNUM = mobile;
+  if (text(body.firstName)) member.FIRSTNAME = text(body.firstName);
+  if (text(body.lastName)) member.LASTNAME = text(body.lastName);
+  if (carrier !== undefined) member.XFGrade = carrier;
+  if (city) writeOwnAddress(ctx, member, body);
+  return ok(null);
+}
+
+export const accountOperations: OperationTable = {
+  /** Mails a new password to the online member with the address. */
+  forgetByMail: (body, ctx) => {
+    const email = text(body.email);
+    const member = email && members(ctx).find((candidate) => sameText(candidate.EMAIL, email));
+    if (!member) return failed(EMAIL_NOT_FOUND);
+    member.PASSWORD = newPassword();
+    data(ctx).mails.push({
+      to: String(member.EMAIL),
+      purpose: 'newPassword',
+      memberid: member.MEMBERID,
+      password: member.PASSWORD,
+    });
+    return ok(null);
+  },
+
+  changePassword: forMember((body, _ctx, member) => {
+    if (body.password !== member.PASSWORD) return failed(WRONG_OLD_PASSWORD);
+    if (typeof body.newPassword !== 'string' || !PASSWORD.test(body.newPassword)) {
+      return failed(PASSWORD_FORMAT);
+    }
+    member.PASSWORD = body.newPassword;
+    return ok(null);
+  }),
+
+  changeMemberDetail_V2: forMember(saveMemberDetail),
+
+  /** Mails a confirmation link; the member record keeps its address until it is followed. */
+  mailVerify: forMember((body, ctx, member) => {
+    const email = text(body.newEmail);
+    if (!email) return failed(EMAIL_MISSING);
+    if (!EMAIL.test(email)) return failed(SERVICE_FAILURE);
+    if (takenByOther(ctx, member, 'EMAIL', email)) return failed(EMAIL_USED);
+    data(ctx).mails.push({ to: email, purpose: 'verifyEmail', memberid: member.MEMBERID });
+    return ok(null);
+  }),
+};
+
+/** The brand site's carrier check: whether a carrier of this bar code is registered. */
+export function checkCarrier(body: RequestBody, ctx: OperationContext) {
+  if (body.action !== 'bcv') return { code: 400, msg: 'unknown action' };
+  const known = data(ctx).carriers.includes(String(body.barCode));
+  return { code: 200, msg: '執行成功', isExist: known ? 'Y' : 'N' };
+}
