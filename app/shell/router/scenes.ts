@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '@/member/changePassword/ChangePassword';
+import { ForgetPasswordMain } from '@/member/forgetPassword/ForgetPasswordMain';
+import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
+import { ResetPassword } from '@/member/resetPassword/ResetPassword';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
@@ -7,7 +11,14 @@ import { placeholderScene } from './PlaceholderScene';
 import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } from './sceneTree';
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
-const BUILT: Record<string, ComponentType> = { Splash, Initial };
+const BUILT: Record<string, ComponentType> = {
+  Splash,
+  Initial,
+  ForgetPasswordMain,
+  ResetPassword,
+  ChangePassword,
+  ChangeMemberDetail,
+};
 
 const ALL_KEYS = [
   'Splash',
