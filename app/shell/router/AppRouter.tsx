@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
 import { platform } from '@/platform/registry';
+import { Colors } from '@/shell/theme/Colors';
 
 import { resolveDeepLink } from './deepLinks';
 import { MainPager } from './MainPager';
@@ -14,8 +15,6 @@ import { navigationRef, Router, routerInternals } from './SceneRouter';
 import { SCENES } from './scenes';
 import { MAIN_PAGER, OUTER_STACKS } from './sceneTree';
 import { OUTER_STACK_SCREENS, slide } from './stacks';
-
-const DARK = '#231f20';
 
 const Root = createStackNavigator();
 
@@ -52,7 +51,7 @@ export function AppRouter() {
   if (!loaded) return null;
   return (
     <View style={styles.frame}>
-      <StatusBar translucent backgroundColor={DARK} barStyle="light-content" />
+      <StatusBar translucent backgroundColor={Colors.appMainDarker} barStyle="light-content" />
       <NavigationContainer
         ref={navigationRef}
         documentTitle={{ enabled: false }}
@@ -77,5 +76,5 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DARK },
+  frame: { flex: 1, backgroundColor: Colors.appMainDarker },
 });

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
+import { Metrics } from '@/shell/theme/Metrics';
 
 import { Router } from './SceneRouter';
 
-const DESIGN_WIDTH = 375;
+const WIDTH = 247 * Metrics.scaleW;
 
-/** The side drawer: a panel that slides in from the left, opened only from the bar. */
+/** The side drawer: a panel that slides in from the left, opened and closed only from the bar. */
 export function DrawerFrame() {
   const open = useSyncExternalStore(Router.subscribe, Router.isDrawerOpen);
-  const width = (247 * useWindowDimensions().width) / DESIGN_WIDTH;
   const shown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -19,16 +21,16 @@ export function DrawerFrame() {
     }).start();
   }, [open, shown]);
 
-  const left = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const left = shown.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'}>
-      <Animated.View style={[styles.panel, { width, left }]} testID="drawer" aria-hidden={!open}>
-        <View />
+      <Animated.View style={[styles.panel, { left }]} testID="drawer" aria-hidden={!open}>
+        <DrawerMenu />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff' },
+  panel: { position: 'absolute', top: 0, bottom: 0, width: WIDTH },
 });

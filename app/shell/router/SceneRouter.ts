@@ -55,8 +55,8 @@ function navigateTo(key: string, params: SceneParams, pop: boolean) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     path.length === 1
-      ? CommonActions.navigate({ name: key, params, pop })
-      : CommonActions.navigate({ name: path[0], params: nestedParams(path, params, pop) }),
+      ? CommonActions.navigate(key, params, { pop })
+      : CommonActions.navigate(path[0], nestedParams(path, params, pop)),
   );
 }
 

@@ -1,33 +1,29 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/shell/theme/Colors';
+import { Metrics } from '@/shell/theme/Metrics';
 
-import { Router } from './SceneRouter';
 import { tabsOf } from './sceneTree';
+import { TabIcon } from './TabIcon';
 
-/** The tab bar: one and a half times the window wide, its tabs sharing that width. */
+const BAR_WIDTH = Metrics.WIDTH * 1.5;
+
+/**
+ * The tab bar: one and a half times the window wide, its tabs sharing that width, so the
+ * tabs after the entries (settings, deletion, login) lie beyond the window's right edge.
+ */
 export function TabBar({ state }: BottomTabBarProps) {
-  const width = useWindowDimensions().width * 1.5;
   const entries = tabsOf(useAppSelector((s) => s.TabReducer.tabs));
-  const tabWidth = width / state.routes.length;
+  const width = BAR_WIDTH / state.routes.length;
   return (
-    <View style={[styles.bar, { width }]} testID="tabBar">
+    <View style={styles.bar} testID="tabBar">
       {state.routes.map((route, index) => {
         const entry = entries.find((tab) => tab.stack === route.name);
         return (
-          <View key={route.key} style={{ width: tabWidth }}>
-            {entry ? (
-              <Pressable
-                testID={entry.testID}
-                style={styles.tab}
-                onPress={() => Router.open(entry.stack)}
-              >
-                <Text style={index === state.index ? styles.focused : styles.label}>
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ) : null}
+          <View key={route.key} style={{ width }}>
+            {entry ? <TabIcon tab={entry} focused={index === state.index} /> : null}
           </View>
         );
       })}
@@ -37,13 +33,11 @@ export function TabBar({ state }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    width: BAR_WIDTH,
     height: 63,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.appBackgroundWhite,
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Colors.appBorder,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, color: '#999999' },
-  focused: { fontSize: 10, color: '#231f20' },
 });
