@@ -86,7 +86,9 @@ function ForgetPasswordMainScreen(props: Props) {
         visible={form.isProcessingForgetPasswordMobile || form.isProcessingForgetPasswordEmail}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[CommonStyles.appSubTitle, styles.subTitle]}>{Translation.t('forgetPassword_subTitle')}</Text>
+        <Text style={[CommonStyles.appSubTitle, styles.subTitle]}>
+          {Translation.t('forgetPassword_subTitle')}
+        </Text>
         <InputField
           style={styles.field}
           label={Translation.t('forgetPassword_mobilePhone')}
