@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
+import type { ValidationResult } from '@/core/validation/FieldValidator';
 
 import {
   canSave,
@@ -195,7 +196,7 @@ describe('save rule', () => {
     expect(submitProblem({ address: '', ...fields })).toBe(problem);
   });
 
-  it.each([
+  it.each<[ValidationResult, { isValid: boolean; msg: string }, ValidationResult]>([
     [false, { isValid: true, msg: '' }, { isValid: true, msg: '' }],
     [
       { isValid: true, msg: '' },
