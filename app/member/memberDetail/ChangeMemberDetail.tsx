@@ -81,7 +81,8 @@ const passes = (verdict: ValidationResult) => verdict !== false && verdict.isVal
 
 function ChangeMemberDetailScreen(props: Props) {
   const { ChangeMemberDetailReducer: form, CommonReducer: common } = props;
-  const { user, city: cityMap } = common;
+  const { user } = common;
+  const cityMap = common.city ?? {};
   const memberid = user.MEMBERID;
   const params = useSceneParams<ChangeMemberDetailParams>();
   const addressSlice = useAppSelector((state) => state.AddressReducer);
@@ -204,8 +205,8 @@ function ChangeMemberDetailScreen(props: Props) {
     xfGrade: form.xfGrade,
     carrierCheck: receiptType2Valid,
   });
-  const cities = Object.keys(cityMap ?? {});
-  const districts = districtsOf(cityMap ?? {}, fields.city);
+  const cities = Object.keys(cityMap);
+  const districts = districtsOf(cityMap, fields.city);
 
   const _renderVerifyButton = (
     shown: boolean,
