@@ -38,6 +38,7 @@ import {
   editAddress,
   isAddressDisabled,
   openingFields,
+  serviceBirthday,
   submitProblem,
   type AddressFields,
 } from './profileForm';
@@ -190,7 +191,7 @@ function ChangeMemberDetailScreen(props: Props) {
       fields.city,
       fields.zoneCode,
       fields.address,
-      opening.date ? LocalizedDate(opening.date, 'YYYYMMDD').format('YYYY-MM-DD') : undefined,
+      serviceBirthday(opening.date),
       fields.district,
       form.xfGrade,
       user.VipNo,

@@ -11,6 +11,7 @@ import {
   editAddress,
   isAddressDisabled,
   openingFields,
+  serviceBirthday,
   submitProblem,
   type AddressFields,
 } from './profileForm';
@@ -89,12 +90,15 @@ describe('profile tab when it opens', () => {
   });
 
   it.each([
-    [undefined, ''],
-    ['', ''],
-    ['not a date', ''],
-    ['19851102', '19851102'],
-  ])('reads the birthday %j as %j', (BIRTHDAY, date) => {
+    [undefined, '', undefined],
+    ['', '', undefined],
+    ['not a date', '', undefined],
+    ['19851102', '19851102', '1985-11-02'],
+    ['1985-11-02', '19851102', '1985-11-02'],
+  ])('reads the birthday %j as %j and saves it as %j', (BIRTHDAY, date, saved) => {
     expect(openingFields({ ...member(), BIRTHDAY }, CITIES).date).toBe(date);
+    expect(serviceBirthday(date)).toBe(saved);
+    expect(serviceBirthday(BIRTHDAY)).toBe(saved);
   });
 });
 

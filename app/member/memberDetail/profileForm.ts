@@ -38,6 +38,12 @@ function storedDistrict(own: MemberAddress | undefined, cityMap: CityMap): strin
   return own?.District || '';
 }
 
+/** A stored or typed birthday as the service takes it, "YYYY-MM-DD"; none when unreadable. */
+export function serviceBirthday(text: string | undefined): string | undefined {
+  const date = text ? LocalizedDate(text) : null;
+  return date?.isValid() ? date.format('YYYY-MM-DD') : undefined;
+}
+
 /** The tab's fields as the member record holds them when the screen opens. */
 export function openingFields(user: MemberProfile, cityMap: CityMap) {
   const own = Array.isArray(user.ADDRESS) ? user.ADDRESS[0] : undefined;
