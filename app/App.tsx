@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 
 import { appSaga } from './core/store/appSaga';
 import { sagaMiddleware, store } from './core/store/store';
+import { registerLoadMessageHandlers } from './shell/push/pushNotices';
 import { AppRouter } from './shell/router/AppRouter';
 import { ToastHost } from './shell/widgets/Toast';
 
 // Every watcher listens before the first screen draws and the first action is dispatched.
 sagaMiddleware.run(appSaga);
+registerLoadMessageHandlers();
 LogBox.ignoreAllLogs();
 
 export function App() {

@@ -14,6 +14,8 @@ export interface AppSettings {
   imageOrigin: string;
   /** Origin of the card payer-authentication service. */
   cardAuthOrigin: string;
+  /** Origin of the push-messaging service. */
+  pushOrigin: string;
   /** The service account under which a guest's coupon list is fetched; empty when there is none. */
   guestCouponMemberId: string;
   /** Messenger link of customer service. */
@@ -44,6 +46,7 @@ export function readSettings(env: Env = process.env): AppSettings {
     postalOrigin: trimSlash(env.VELTO_POSTAL_ORIGIN || `${serviceOrigin}/postal`),
     imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
     cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
+    pushOrigin: trimSlash(env.VELTO_PUSH_ORIGIN || `${serviceOrigin}/push`),
     guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID ?? '9000001',
     messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
     liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,

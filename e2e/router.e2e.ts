@@ -25,8 +25,12 @@ async function tabIds(page: Page) {
 describe('scene router', () => {
   const app = setupApp();
 
-  it('shows five tabs on the first start, each three sixteenths of the window', async () => {
+  it('shows five tabs before the first start has its tab list, each three sixteenths of the window', async () => {
+    // The first start stays on the start-up screen while the assets are on their way.
+    await app.control.fail('getAssets', { delayMs: 5000 });
     await app.page.goto(`${app.serviceUrl}/`);
+    await app.page.getByTestId('initial').waitFor();
+    await openLink(app.page, 'voredozi://CouponMain');
     expect(await tabIds(app.page)).toEqual([
       'NotificationTab',
       'MemberPageTab',
@@ -36,7 +40,7 @@ describe('scene router', () => {
     ]);
     const box = await app.page.getByTestId('NotificationTab').boundingBox();
     expect(box?.width).toBeCloseTo((375 * 3) / 16, 0);
-    await app.page.getByTestId('scene-NotificationMain').waitFor();
+    await app.page.getByTestId('scene-CouponMain').waitFor();
   });
 
   it('shows six tabs, the home tab first, from the stored list', async () => {

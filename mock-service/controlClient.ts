@@ -1,3 +1,4 @@
+import type { PushSendSpec, PushState } from './pushHub';
 import type { FaultSpec, LoggedRequest } from './types';
 
 /** Drives the local member service's control endpoints from tests. */
@@ -20,6 +21,12 @@ export function createControlClient(serviceUrl: string) {
     /** A login token for the member, as a login would give. */
     session: (memberid: number): Promise<{ token: string }> =>
       call('POST', 'session', { memberid }),
+    /** Sends a push notice to a device token or a topic's subscribers. */
+    push: (notice: PushSendSpec): Promise<{ id: string; delivered: number }> =>
+      call('POST', 'push', notice),
+    pushState: (): Promise<PushState> => call('GET', 'push'),
+    /** Changes fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }. */
+    setVersion: (change: Record<string, Record<string, string>>) => call('POST', 'version', change),
   };
 }
 

@@ -7,6 +7,7 @@ import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sitePages } from './sitePages';
+import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
 import {
   failed,
@@ -24,6 +25,8 @@ const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
 /** The brand site's pages, under the site origin's path; posted ones answer like operations. */
 const SITE_PATH = '/site/';
+/** The push-messaging host of the app's web build. */
+export const PUSH_PATH = '/push/';
 const MAX_BODY = 5 * 1024 * 1024;
 
 export interface ServiceOptions {
@@ -93,6 +96,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let requestLog: LoggedRequest[] = [];
   let faults = new Map<string, FaultSpec[]>();
   let sessions = new Map<string, number>();
+  const push = createPushHub(sendJson);
 
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
@@ -160,6 +164,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       requestLog = [];
       faults = new Map();
       sessions = new Map();
+      push.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
       const operation = url.searchParams.get('operation');
@@ -191,6 +196,18 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
         return;
       }
       sendJson(res, 200, { token: openSession({ db, sessions }, member) });
+    } else if (command === 'push' && req.method === 'POST') {
+      sendJson(res, 200, push.send((parseJson(await readBody(req)) ?? {}) as PushSendSpec));
+    } else if (command === 'push' && req.method === 'GET') {
+      sendJson(res, 200, push.state());
+    } else if (command === 'version' && req.method === 'POST') {
+      // Replaces fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }.
+      const change = (parseJson(await readBody(req)) ?? {}) as Record<string, object>;
+      const core = db.core as { version: Record<string, object> };
+      for (const [entry, fields] of Object.entries(change)) {
+        core.version[entry] = { ...core.version[entry], ...fields };
+      }
+      sendJson(res, 200, core.version);
     } else {
       sendJson(res, 404, { error: `no control ${command}` });
     }
@@ -232,6 +249,15 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
       } else if (url.pathname.startsWith(SITE_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(1), req, res, sitePages);
+      } else if (url.pathname.startsWith(PUSH_PATH)) {
+        const body = req.method === 'POST' ? parseJson(await readBody(req)) : undefined;
+        push.handle(
+          url.pathname.slice(PUSH_PATH.length),
+          url,
+          body as Record<string, unknown> | undefined,
+          req,
+          res,
+        );
       } else if (url.pathname.startsWith(CONTROL_PATH)) {
         await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
       } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {

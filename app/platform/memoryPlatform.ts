@@ -1,3 +1,4 @@
+import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryLinks } from './links/memoryLinks';
@@ -8,7 +9,9 @@ import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
+import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
+import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
@@ -26,6 +29,9 @@ export function createMemoryPlatform() {
     credentials: createMemoryCredentialStorage(),
     files: createMemoryFileSystem(),
     locale: createMemoryDeviceLocale(),
+    push: createMemoryPushMessaging(),
+    appState: createMemoryAppStateEvents(),
+    restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
   } satisfies Platform;
 }

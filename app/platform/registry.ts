@@ -1,3 +1,4 @@
+import type { AppStateEvents } from './appState/AppStateEvents';
 import type { Links } from './links/Links';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
@@ -8,6 +9,8 @@ import type { DeviceLocale } from './locale/DeviceLocale';
 import type { Display } from './display/Display';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
+import type { PushMessaging } from './push/PushMessaging';
+import type { AppRestart } from './restart/AppRestart';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every platform service the app uses beyond React Native itself. */
@@ -22,6 +25,9 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  push: PushMessaging;
+  appState: AppStateEvents;
+  restart: AppRestart;
   display: Display;
 }
 

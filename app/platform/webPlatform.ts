@@ -1,3 +1,4 @@
+import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebLinks } from './links/webLinks';
@@ -8,7 +9,9 @@ import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebDisplay } from './display/webDisplay';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
+import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
+import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 
 export function createWebPlatform(): Platform {
@@ -23,6 +26,9 @@ export function createWebPlatform(): Platform {
     credentials: createWebCredentialStorage(),
     files: createWebFileSystem(),
     locale: createWebDeviceLocale(),
+    push: createWebPushMessaging(__APP_SETTINGS__.pushOrigin),
+    appState: createWebAppStateEvents(),
+    restart: createWebAppRestart(),
     display: createWebDisplay(),
   };
 }

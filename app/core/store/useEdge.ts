@@ -1,18 +1,30 @@
 import { useEffect, useRef } from 'react';
 
+/** A flag that was false and is now true. */
+export const turnedTrue = (before: unknown, now: unknown) => before !== true && now === true;
+
+/** A field that was false and now holds anything else, an absent error value too. */
+export const turnedFromFalse = (before: unknown, now: unknown) => before === false && now !== false;
+
 /**
- * Calls `onEdge` with the new value when `value` turns from false to anything else, once per
- * turn; a value already set when the caller mounts is no edge.
+ * Runs `reaction` once each time `value` changes so that `turned(before, now)` holds. The value
+ * found at mount is only remembered: it is no edge.
  */
-export function useEdge<T>(value: T, onEdge: (value: Exclude<T, false>) => void): void {
+export function useEdge<T>(
+  value: T,
+  turned: (before: T, now: T) => boolean,
+  reaction: (now: T) => void,
+): void {
   const previous = useRef(value);
-  const handler = useRef(onEdge);
+  const react = useRef(reaction);
   useEffect(() => {
-    handler.current = onEdge;
+    react.current = reaction;
   });
   useEffect(() => {
-    const was = previous.current;
+    const before = previous.current;
     previous.current = value;
-    if (was === false && value !== false) handler.current(value as Exclude<T, false>);
+    if (turned(before, value)) react.current(value);
+    // The test is fixed for the screen's life; only the value matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 }

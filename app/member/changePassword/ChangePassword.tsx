@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { useEdge } from '@/core/store/useEdge';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
@@ -48,11 +48,11 @@ function ChangePasswordScreen(props: Props) {
     };
   }, [resetChangePasswordForm, user.MEMBERID]);
 
-  useEdge(form.changePasswordSuccess, () => {
+  useEdge(form.changePasswordSuccess, turnedTrue, () => {
     void appendActionLog('UpdatePassword', { loginid: String(user.MEMBERID) });
     Toast.show(Translation.t('changePassword_success'), { onHidden: () => Router.back() });
   });
-  useEdge(form.changePasswordErr, (code) => {
+  useEdge(form.changePasswordErr, turnedFromFalse, (code) => {
     // A wrong old password is shown on its own field.
     if (code === WRONG_OLD_PASSWORD) return;
     showErrorToast(code, { onShown: resetChangePasswordError });

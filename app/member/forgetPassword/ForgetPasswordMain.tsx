@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { useEdge } from '@/core/store/useEdge';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
@@ -50,16 +50,16 @@ function ForgetPasswordMainScreen(props: Props) {
     if (code === REGISTRATION_NOT_COMPLETED) setRegistrationNotComplite(true);
     else showErrorToast(code);
   };
-  useEdge(form.forgetPasswordByMobileSuccess, () => {
+  useEdge(form.forgetPasswordByMobileSuccess, turnedTrue, () => {
     void appendActionLog('ForgetByMobile', { loginid: form.phone });
     Router.open('ForgetPasswordVerificationCode');
   });
-  useEdge(form.forgetPasswordByMobileError, _showError);
-  useEdge(form.forgetPasswordByEmailSuccess, () => {
+  useEdge(form.forgetPasswordByMobileError, turnedFromFalse, _showError);
+  useEdge(form.forgetPasswordByEmailSuccess, turnedTrue, () => {
     void appendActionLog('ForgetByEmail', { loginid: form.email });
     setModalVisible(true);
   });
-  useEdge(form.forgetPasswordByEmailError, _showError);
+  useEdge(form.forgetPasswordByEmailError, turnedFromFalse, _showError);
 
   const emailValid = form.isEmailValid !== false && form.isEmailValid.isValid;
   const phoneValid = form.isPhoneValid !== false && form.isPhoneValid.isValid;

@@ -7,7 +7,7 @@ import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { useAppSelector } from '@/core/store/hooks';
-import { useEdge } from '@/core/store/useEdge';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
@@ -121,25 +121,25 @@ function ChangeMemberDetailScreen(props: Props) {
     setPhoneValidate(false);
     setPhoneValidateClicked(false);
   };
-  useEdge(form.changeMobileVerifySuccess, () => {
+  useEdge(form.changeMobileVerifySuccess, turnedTrue, () => {
     props.passModifyPhoneInfo({ phone: form.phone, memberid });
     Router.open('ModifyPhoneVerificationCode');
   });
-  useEdge(form.changeMobileVerifyError, (code) => {
+  useEdge(form.changeMobileVerifyError, turnedFromFalse, (code) => {
     setPhoneValidateClicked(false);
     setPhoneValidate(false);
     showErrorToast(code);
   });
-  useEdge(form.changeEmailVerifySuccess, () => {
+  useEdge(form.changeEmailVerifySuccess, turnedTrue, () => {
     void appendActionLog('UpdateEmail', { loginid: String(memberid) });
     Toast.show(Translation.t('veriEmail_verificationEmailSent'));
   });
-  useEdge(form.changeEmailVerifyError, (code) => {
+  useEdge(form.changeEmailVerifyError, turnedFromFalse, (code) => {
     setEmailValidateClicked(false);
     setEmailValidate(false);
     showErrorToast(code);
   });
-  useEdge(form.changeMemberDetailSuccess, () => {
+  useEdge(form.changeMemberDetailSuccess, turnedTrue, () => {
     void appendActionLog('UpdateMemberDetail', { loginid: String(memberid) });
     setChangeValue(false);
     setSubmitSuccess(true);
@@ -148,8 +148,8 @@ function ChangeMemberDetailScreen(props: Props) {
     props.getMemberProfileRequest(memberid);
     props.getMemAddress({ memberid });
   });
-  useEdge(form.changeMemberDetailError, (code) => showErrorToast(code));
-  useEdge(common.getMemberProfileSuccess, _hideVerifyButtons);
+  useEdge(form.changeMemberDetailError, turnedFromFalse, (code) => showErrorToast(code));
+  useEdge(common.getMemberProfileSuccess, turnedTrue, _hideVerifyButtons);
 
   // Back to the checkout once the addresses reloaded after a save arrive; the save's own
   // rewrite of the first address does not count.

@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { useEdge } from '@/core/store/useEdge';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
@@ -46,8 +46,8 @@ function ResetPasswordScreen(props: Props) {
     void appendActionLog('ViewPage', { loginid: String(memberid) });
   }, [resetResetPasswordForm, memberid]);
 
-  useEdge(form.resetPasswordErr, (code) => showErrorToast(code));
-  useEdge(form.resetPasswordSuccess, () => {
+  useEdge(form.resetPasswordErr, turnedFromFalse, (code) => showErrorToast(code));
+  useEdge(form.resetPasswordSuccess, turnedTrue, () => {
     void appendActionLog('ResetPassword', { loginid: String(memberid) });
     Toast.show(Translation.t('resetPassword_success'), { onShown: () => Router.open('Login') });
   });

@@ -1,10 +1,11 @@
-import type { DeviceInfo } from './DeviceInfo';
+import type { AppPlatform, DeviceInfo } from './DeviceInfo';
 
 export interface DeviceFacts {
   systemName: string;
   systemVersion: string;
   brand: string;
   model: string;
+  appPlatform: AppPlatform;
   version: string;
   uniqueId: string;
   userAgent: string;
@@ -20,6 +21,7 @@ export function createMemoryDeviceInfo(overrides: Partial<DeviceFacts> = {}): Me
     systemVersion: '14',
     brand: 'google',
     model: 'Pixel 8',
+    appPlatform: 'Android',
     version: '1.0.0',
     uniqueId: 'a1b2c3d4e5f60718',
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile',
@@ -31,6 +33,7 @@ export function createMemoryDeviceInfo(overrides: Partial<DeviceFacts> = {}): Me
     getSystemVersion: () => facts.systemVersion,
     getBrand: () => facts.brand,
     getModel: () => facts.model,
+    getAppPlatform: () => facts.appPlatform,
     getVersion: () => facts.version,
     getUniqueId: async () => facts.uniqueId,
     getUserAgent: async () => facts.userAgent,

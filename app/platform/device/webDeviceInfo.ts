@@ -49,6 +49,8 @@ export function createWebDeviceInfo(store: Storage = window.localStorage): Devic
     // A browser does not tell the maker or the model.
     getBrand: () => 'unknown',
     getModel: () => 'unknown',
+    // The web build stands in for the Android app, whatever system the browser runs on.
+    getAppPlatform: () => 'Android',
     getVersion: () => version,
     getUniqueId: async () => (uniqueId ??= installationId(store)),
     getUserAgent: async () => navigator.userAgent,

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Translation } from '@/core/i18n/Translation';
 import { Router } from '@/shell/router/SceneRouter';
+import { Colors } from '@/shell/theme/Colors';
+import { Metrics } from '@/shell/theme/Metrics';
+import { RemoteImage } from '@/shell/widgets/RemoteImage';
 
 export const SPLASH_MS = 1000;
 
@@ -13,12 +17,28 @@ export function Splash() {
   }, []);
   return (
     <View style={styles.splash} testID="splash">
-      <Text style={styles.brand}>VELTO</Text>
+      <RemoteImage source="initial_background" resizeMode="stretch" style={styles.background} />
+      <Text style={styles.copyRight}>{Translation.t('initial_copyRight')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 36, letterSpacing: 8, color: '#1a1a1a' },
+  splash: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Metrics.WIDTH,
+    height: Metrics.HEIGHT,
+  },
+  copyRight: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20 * Metrics.scaleH,
+    textAlign: 'center',
+    color: Colors.appTextWhite,
+    fontSize: Metrics.normalize(14),
+  },
 });

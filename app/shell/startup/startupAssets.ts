@@ -1,0 +1,162 @@
+import { flushActionLogs } from '@/core/actionLog/ActionLog';
+import { isSuccess } from '@/core/api/ApiClient';
+import { directPost } from '@/core/api/directPost';
+import { BackgroundTask } from '@/core/background/BackgroundTask';
+import { setPersistentImageList } from '@/core/common/CommonActions';
+import type { ImageList } from '@/core/common/CommonRecords';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DefaultLanguageList } from '@/core/i18n/DefaultLanguageList';
+import { isLanguageList, type LanguageList } from '@/core/i18n/LanguageList';
+import { LocalizedDate } from '@/core/i18n/LocalizedDate';
+import { textTableFilePath, Translation } from '@/core/i18n/Translation';
+import { assetsSuccessByResume } from '@/core/init/InitActions';
+import { store } from '@/core/store/store';
+import type { TabList } from '@/core/tabs/TabList';
+import { platform } from '@/platform/registry';
+import { Router } from '@/shell/router/SceneRouter';
+import { imageFilePath } from '@/shell/widgets/imageFilePath';
+
+/** Storage keys of the start-up; the values are texts, the lists JSON texts. */
+const LAST_MODIFIED_KEY = 'lastModified';
+const TABS_KEY = 'tabs';
+const IMAGE_LIST_KEY = 'imageList';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasNames = (list: ImageList | null | undefined) =>
+  isRecord(list) && Object.keys(list).length > 0;
+
+/** The stamp of the last start-up assets request; null when none is stored or it can't be read. */
+export async function readLastModified(): Promise<string | null> {
+  try {
+    return await platform.storage.getItem(LAST_MODIFIED_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Makes the list the whole set of translation tables and caches it for the next start. */
+async function installTextTable(list: LanguageList): Promise<void> {
+  Translation.translations = list;
+  try {
+    await platform.files.writeText(textTableFilePath(), JSON.stringify(list));
+  } catch (error) {
+    console.warn('[start-up] text table not cached', error);
+  }
+}
+
+/** The service's texts replace the tables when remote texts are on and the list has a locale. */
+export function installServiceTexts(list: unknown): void {
+  if (AppConfig.REMOTE_TEXT && isLanguageList(list) && Object.keys(list).length > 0) {
+    void installTextTable(list);
+  }
+}
+
+/**
+ * Asks for the start-up assets with the stored stamp; on the first start (no stamp) the
+ * shipped default texts are installed and cached. Then the stamp becomes now.
+ */
+export async function requestAssets(getAssetsList: (stamp?: string) => unknown): Promise<void> {
+  const stamp = await readLastModified();
+  if (stamp !== null) {
+    getAssetsList(stamp);
+  } else {
+    getAssetsList();
+    void installTextTable(DefaultLanguageList.LanguageList);
+  }
+  try {
+    await platform.storage.setItem(
+      LAST_MODIFIED_KEY,
+      LocalizedDate().format('YYYY-MM-DD HH:mm:ss'),
+    );
+  } catch (error) {
+    console.warn('[start-up] stamp not stored', error);
+  }
+}
+
+/**
+ * Stores the tab list and restarts the app when it differs from the stored one. A list that
+ * can't be read or stored gives no restart, so a broken storage can't restart the app forever.
+ */
+export async function saveTabs(tabs: TabList): Promise<void> {
+  const text = JSON.stringify(tabs);
+  try {
+    if ((await platform.storage.getItem(TABS_KEY)) === text) return;
+    await platform.storage.setItem(TABS_KEY, text);
+  } catch (error) {
+    console.warn('[start-up] tab list not stored', error);
+    return;
+  }
+  platform.restart.restart();
+}
+
+/**
+ * Hands the stored image list to the common slice, then stores it with the new list's names
+ * over it. A stored list that can't be read changes nothing.
+ */
+export async function saveImageList(list: ImageList | null | undefined): Promise<void> {
+  let stored: ImageList | null;
+  try {
+    const text = await platform.storage.getItem(IMAGE_LIST_KEY);
+    const parsed: unknown = text === null ? null : JSON.parse(text);
+    if (parsed !== null && !isRecord(parsed)) throw new Error('not an image list');
+    stored = parsed as ImageList | null;
+  } catch (error) {
+    console.warn('[start-up] image list not read', error);
+    return;
+  }
+  store.dispatch(setPersistentImageList(stored));
+  try {
+    await platform.storage.setItem(IMAGE_LIST_KEY, JSON.stringify({ ...stored, ...list }));
+  } catch (error) {
+    console.warn('[start-up] image list not stored', error);
+  }
+}
+
+/** Fetches every picture of the list into its file; results and failures are ignored. */
+function downloadImages(list: ImageList): Promise<unknown> {
+  const { files } = platform;
+  return Promise.allSettled(
+    Object.entries(list).map(([name, entry]) => {
+      const path = imageFilePath(files.documentDir, name);
+      const url = isRecord(entry) ? entry.url : undefined;
+      if (!path || typeof url !== 'string' || !/^https?:\/\//i.test(url)) return null;
+      return files.download(url, path);
+    }),
+  );
+}
+
+/**
+ * Gives the background task the image list: each run sends the queued usage records (with the
+ * limit the common slice holds then) and downloads the pictures. A stored stamp and an empty
+ * list configure nothing.
+ */
+export function scheduleBackgroundTask(list: ImageList | null | undefined, stamp: string | null) {
+  if (stamp !== null && !hasNames(list)) return;
+  const pictures = isRecord(list) ? list : {};
+  void BackgroundTask.BackgroundTaskConfigs(() =>
+    Promise.all([
+      flushActionLogs(store.getState().CommonReducer.actionLogSubmitLimitCount),
+      downloadImages(pictures),
+    ]),
+  );
+}
+
+/**
+ * The asset refresh on a return to the foreground, once the start-up assets of this run have
+ * arrived. A failed post or reply leaves everything as it was.
+ */
+export async function checkUpdate(): Promise<void> {
+  if (!store.getState().CommonReducer.getAssetsSuccess) return;
+  const reply = await directPost('getAssets', { lastModified: await readLastModified() });
+  if (!isSuccess(reply)) return;
+  const content = isRecord(reply.content) ? reply.content : {};
+  installServiceTexts(content.languageList);
+  const stamp = await readLastModified();
+  const imageList = content.imageList as ImageList | undefined;
+  await saveImageList(imageList);
+  scheduleBackgroundTask(imageList, stamp);
+  Router.refresh();
+  store.dispatch(assetsSuccessByResume(reply.content));
+}
