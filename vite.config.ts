@@ -1,10 +1,23 @@
 import { fileURLToPath } from 'node:url';
 
+import { transformWithEsbuild, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { readSettings, TEST_SERVICE_ORIGIN } from './config/settings';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+/** Some React Native packages ship JSX in plain `.js` files. */
+function jsxInJs(files: RegExp): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!files.test(id)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const settings =
@@ -14,9 +27,10 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
+    plugins: [jsxInJs(/\/node_modules\/react-native-qrcode-svg\/.*\.js$/)],
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
         { find: '@', replacement: `${root}app` },
       ],
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],

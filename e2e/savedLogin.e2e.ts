@@ -50,8 +50,7 @@ async function saveLogin(page: Page, serviceUrl: string, loginid: string, passwo
   );
 }
 
-// Runs once the login flow and its service operation are in the app.
-describe.skip('start with a saved login', () => {
+describe('start with a saved login', () => {
   const app = setupApp();
 
   /** A notice whose tap launches the app: its id goes into the page's address. */

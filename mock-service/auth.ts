@@ -4,6 +4,7 @@ import {
   failed,
   SERVICE_FAILURE,
   type Member,
+  type Operation,
   type OperationContext,
   type Reply,
   type RequestBody,
@@ -34,3 +35,11 @@ export function authorise(
   if (!member || String(body.memberid) !== String(owner)) return { reply: failed(SERVICE_FAILURE) };
   return { member };
 }
+
+/** An operation acting for the member that the body's token and `memberid` name. */
+export const forMember =
+  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
+  (body, ctx) => {
+    const { member, reply } = authorise(body, ctx);
+    return member ? handler(body, ctx, member) : reply;
+  };

@@ -1,17 +1,17 @@
 import { randomInt } from 'node:crypto';
 
-import { authorise, members } from '../auth';
+import { forMember, members } from '../auth';
 import {
   failed,
   ok,
   SERVICE_FAILURE,
   type Member,
-  type Operation,
   type OperationContext,
   type OperationTable,
   type Reply,
   type RequestBody,
 } from '../types';
+import { addressesOf } from './checkout';
 
 /** A mail the service sent: a new password, or a link to confirm a new address. */
 interface SentMail {
@@ -27,17 +27,6 @@ interface AccountData {
   carriers: string[];
   mails: SentMail[];
 }
-
-type OwnAddress = {
-  AddressCode: string;
-  AddressType: string;
-  Default: string;
-  Name?: unknown;
-  Phone?: unknown;
-  Citys: string;
-  ZoneCode: unknown;
-  FULLADDRESS: string;
-};
 
 export const EMAIL_NOT_FOUND = 'E0154032';
 export const WRONG_OLD_PASSWORD = 'E0054031';
@@ -60,13 +49,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
-const forMember =
-  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
-  (body, ctx) => {
-    const { member, reply } = authorise(body, ctx);
-    return member ? handler(body, ctx, member) : reply;
-  };
-
 /** Another online member already uses the value in the field. */
 const takenByOther = (ctx: OperationContext, member: Member, field: string, value: string) =>
   members(ctx).some((other) => other !== member && sameText(other[field], value));
@@ -81,12 +63,18 @@ function newPassword(): string {
 
 /** The member's own address: the first of the list, created when the member has none. */
 function writeOwnAddress(ctx: OperationContext, member: Member, body: RequestBody) {
-  const checkout = ctx.db.checkout as { addresses: Record<string, OwnAddress[]> };
-  const list = (checkout.addresses[String(member.MEMBERID)] ??= []);
+  const list = addressesOf(ctx, member);
   const code = `${member.MEMBERID}-01`;
   let own = list.find((address) => address.AddressCode === code);
   if (!own) {
-    own = { AddressCode: code, AddressType: 'Billing', Default: 'N' } as OwnAddress;
+    own = {
+      AddressCode: code,
+      AddressType: 'Billing',
+      Default: 'N',
+      Citys: '',
+      ZoneCode: '',
+      FULLADDRESS: '',
+    };
     list.unshift(own);
   }
   // The service keeps no district; the app fills it from its city map.

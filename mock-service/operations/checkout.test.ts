@@ -1,27 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createControlClient } from '../controlClient';
-import { API_PATH, startService, type LocalService } from '../server';
+import { setupTestService } from '../testService';
 import { checkoutOperations } from './checkout';
 
-let service: LocalService;
-let control: ReturnType<typeof createControlClient>;
-
-const post = async (operation: string, body: Record<string, unknown>) =>
-  (
-    await fetch(`${service.url}${API_PATH}${operation}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-
-beforeAll(async () => {
-  service = await startService();
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
+const service = setupTestService();
+const { post } = service;
 
 const ADDRESS = {
   name: '王小明',
@@ -50,7 +33,7 @@ describe('checkout operations', () => {
   it.each(Object.keys(checkoutOperations))(
     '%s answers a token of another member, or none, with the failure reply',
     async (operation) => {
-      const { token } = await control.session(1002);
+      const { token } = await service.control.session(1002);
       for (const credentials of [{ token }, {}, { token: 'made-up' }]) {
         expect(await post(operation, { memberid: 1001, ...credentials })).toEqual({
           status: 'Failed',
@@ -68,7 +51,7 @@ describe('checkout operations', () => {
     ['insertCreditCard', { ...CARD, securityCode: '' }, 'getCreditCard', 2],
     ['insertCreditCard', { ...CARD, cardNumber: '3530 1113 3330 0000' }, 'getCreditCard', 2],
   ])('%s refuses malformed input %j and stores nothing', async (operation, body, read, count) => {
-    const { token } = await control.session(1001);
+    const { token } = await service.control.session(1001);
     expect(await post(operation, { memberid: 1001, token, ...body })).toEqual({
       status: 'Failed',
       content: 'E0014020',
@@ -77,12 +60,12 @@ describe('checkout operations', () => {
   });
 
   it("keeps each member's addresses apart and starts a member without any from empty", async () => {
-    const { token } = await control.session(1002);
+    const { token } = await service.control.session(1002);
     const reply = await post('insertAddressV2', { memberid: 1002, token, ...ADDRESS });
     expect(reply.content).toEqual([
       expect.objectContaining({ AddressCode: '1002-02', Default: 'N', Citys: '台中市' }),
     ]);
-    const own = await control.session(1001);
+    const own = await service.control.session(1001);
     expect((await post('getAddress', { memberid: 1001, token: own.token })).content).toHaveLength(
       3,
     );

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../config/settings';
-import { authorise } from '../auth';
+import { forMember } from '../auth';
 import { API_PATH } from '../server';
 import { INCOMPLETE } from './services';
 import {
@@ -9,10 +9,8 @@ import {
   ok,
   SERVICE_FAILURE,
   type Member,
-  type Operation,
   type OperationContext,
   type OperationTable,
-  type Reply,
   type RequestBody,
 } from '../types';
 
@@ -76,13 +74,11 @@ const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
 const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
   (table[String(member.MEMBERID)] ??= []);
 
-/** An operation acting for the member that the body's token and `memberid` name. */
-const forMember =
-  (handler: (body: RequestBody, ctx: OperationContext, member: Member) => Reply): Operation =>
-  (body, ctx) => {
-    const { member, reply } = authorise(body, ctx);
-    return member ? handler(body, ctx, member) : reply;
-  };
+/** The member's addresses, the member's own first. */
+export const addressesOf = (ctx: OperationContext, member: Member) =>
+  listOf(data(ctx).addresses, member);
+
+export const cardsOf = (ctx: OperationContext, member: Member) => listOf(data(ctx).cards, member);
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -134,7 +130,7 @@ function nextAddressCode(list: Address[], member: Member): string {
 }
 
 const addressOperations: OperationTable = {
-  getAddress: forMember((_body, ctx, member) => ok(listOf(data(ctx).addresses, member))),
+  getAddress: forMember((_body, ctx, member) => ok(addressesOf(ctx, member))),
 
   insertAddressV2: forMember((body, ctx, member) => {
     if (!isAddressSave(body)) return failed(INCOMPLETE);
@@ -211,7 +207,7 @@ const isCardAuth = (body: RequestBody) =>
 const opaque = (bytes: number) => randomBytes(bytes).toString('base64url');
 
 const cardOperations: OperationTable = {
-  getCreditCard: forMember((_body, ctx, member) => ok(listOf(data(ctx).cards, member))),
+  getCreditCard: forMember((_body, ctx, member) => ok(cardsOf(ctx, member))),
 
   insertCreditCard: forMember((body, ctx, member) => {
     if (!isCardSave(body)) return failed(INCOMPLETE);
@@ -327,8 +323,12 @@ function orderDetail(order: SeedOrder, seed: SeedDetail) {
 const ordersOf = (ctx: OperationContext, member: Member) =>
   [...listOf(data(ctx).orders, member)].sort((a, b) => a.daysAgo - b.daysAgo);
 
+/** The member's orders, newest first. */
+export const orderHistoryOf = (ctx: OperationContext, member: Member) =>
+  ordersOf(ctx, member).map(orderRecord);
+
 const orderOperations: OperationTable = {
-  getOrderHistory: forMember((_body, ctx, member) => ok(ordersOf(ctx, member).map(orderRecord))),
+  getOrderHistory: forMember((_body, ctx, member) => ok(orderHistoryOf(ctx, member))),
 
   getOrderHistoryList: forMember((body, ctx, member) => {
     if (!matches(DAY, body.fromDate) || !matches(DAY, body.toDate)) return failed(INCOMPLETE);

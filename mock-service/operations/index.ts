@@ -2,12 +2,14 @@ import type { OperationTable } from '../types';
 import { accountOperations } from './account';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { memberOperations } from './member';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
 
 /** Every operation the service answers, by name. */
 export const operations: OperationTable = {
   ...coreOperations,
+  ...memberOperations,
   ...accountOperations,
   ...shoppingOperations,
   ...checkoutOperations,

@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createControlClient, type ControlClient } from '../controlClient';
-import { API_PATH, startService, type LocalService } from '../server';
+import { setupTestService } from '../testService';
 
-let service: LocalService;
-let control: ControlClient;
-
-const post = async (operation: string, body: Record<string, unknown>) =>
-  (
-    await fetch(`${service.url}${API_PATH}${operation}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const service = setupTestService();
+const { post } = service;
 
 const refused = { status: 'Failed', content: 'E0004003' };
 const incomplete = { status: 'Failed', content: 'E0014020' };
-
-beforeAll(async () => {
-  service = await startService();
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
 
 describe('store, coupon, notice and question operations', () => {
   const memberCalls: [string, Record<string, unknown>][] = [
@@ -35,10 +18,10 @@ describe('store, coupon, notice and question operations', () => {
   ];
 
   it.each(memberCalls)('%s for a member needs that member’s token', async (operation, body) => {
-    const { token: othersToken } = await control.session(1002);
+    const { token: othersToken } = await service.control.session(1002);
     expect(await post(operation, { ...body, token: null })).toEqual(refused);
     expect(await post(operation, { ...body, token: othersToken })).toEqual(refused);
-    const { token } = await control.session(1001);
+    const { token } = await service.control.session(1001);
     expect((await post(operation, { ...body, token })).status).toBe('SUCCESS');
   });
 
@@ -67,7 +50,7 @@ describe('store, coupon, notice and question operations', () => {
       ).status;
     expect(await statusOf({ memberid: -1, pushToken: 'd1' })).toBe('READ');
     expect(await statusOf({ memberid: -1, pushToken: 'd2' })).toBe('RECEIVED');
-    const { token } = await control.session(1002);
+    const { token } = await service.control.session(1002);
     const others = await post('getNotificationHistoryByMember', { memberid: 1002, token });
     expect(others.content).toHaveLength(10);
   });

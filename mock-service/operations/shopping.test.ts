@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createControlClient, type ControlClient } from '../controlClient';
-import { API_PATH, startService, type LocalService } from '../server';
+import { setupTestService } from '../testService';
 import type { Reply } from '../types';
 
-let service: LocalService;
-let control: ControlClient;
+const service = setupTestService();
+const { post } = service;
+
 let tokens: Record<number, string>;
 
-const post = async (operation: string, body: Record<string, unknown> = {}): Promise<Reply> =>
-  (
-    await fetch(`${service.url}${API_PATH}${operation}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
 const as = (memberid: number, body: Record<string, unknown> = {}) => ({
   memberid,
   token: tokens[memberid],
@@ -23,16 +15,10 @@ const as = (memberid: number, body: Record<string, unknown> = {}) => ({
 });
 const ids = (reply: Reply) => (reply.content as { PRODUCT_ID: number }[]).map((p) => p.PRODUCT_ID);
 
-beforeAll(async () => {
-  service = await startService();
-  control = createControlClient(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await control.reset();
   tokens = {
-    1001: (await control.session(1001)).token,
-    1002: (await control.session(1002)).token,
+    1001: (await service.control.session(1001)).token,
+    1002: (await service.control.session(1002)).token,
   };
 });
 

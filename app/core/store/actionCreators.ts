@@ -10,7 +10,12 @@ export const errorCreator =
   (type: string) =>
   (error: unknown): StoreAction => ({ type, payload: { error } });
 
-/** As `errorCreator`, with the action's `error` flag set. */
+/** A creator of an error action whose payload is `{error}`, with the `error` flag set. */
 export const flaggedErrorCreator =
   (type: string) =>
   (error: unknown): StoreAction => ({ type, payload: { error }, error: true });
+
+/** A creator whose argument becomes the one field `key` of the payload. */
+export const fieldCreator =
+  <V>(type: string, key: string) =>
+  (value: V): StoreAction => ({ type, payload: { [key]: value } });

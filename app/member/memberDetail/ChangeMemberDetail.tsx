@@ -10,6 +10,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
+import { getMemAddress } from '@/member/login/LoginActions';
+import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
@@ -28,7 +30,6 @@ import { Toast } from '@/shell/widgets/Toast';
 import { ChangeMemberDetailActions } from './ChangeMemberDetailActions';
 import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
 import type { ChangeMemberDetailParams } from './MemberDetailChange';
-import { getMemAddress, getMemberProfileRequest } from './pendingCreators';
 import {
   canSave,
   carrierVerdict,

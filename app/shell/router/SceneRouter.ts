@@ -9,7 +9,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { store } from '@/core/store/store';
 
 import { currentSceneName } from './currentSceneName';
-import { isPushedScene, scenePath } from './sceneTree';
+import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -58,6 +58,33 @@ function navigateTo(key: string, params: SceneParams, pop: boolean) {
       ? CommonActions.navigate(key, params, { pop })
       : CommonActions.navigate(path[0], nestedParams(path, params, pop)),
   );
+}
+
+interface RouteState {
+  index?: number;
+  routes: { name: string; params?: object; state?: RouteState }[];
+}
+
+/**
+ * The innermost focused scene. A navigator that has not drawn yet holds no state of its own:
+ * its scene is the one the navigation names, else its first scene.
+ */
+function focusedScene(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  let state = navigationRef.getRootState() as RouteState | undefined;
+  let name: string | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    name = route.name;
+    if (route.state) {
+      state = route.state;
+      continue;
+    }
+    const pending = (route.params as { screen?: unknown } | undefined)?.screen;
+    if (typeof pending === 'string') return pending;
+    return firstSceneOf(name) ?? name;
+  }
+  return name;
 }
 
 /** The scene router that every screen uses; screens never see the navigation library. */
@@ -116,8 +143,7 @@ export const Router = {
   isDrawerOpen: () => drawerOpen,
 
   currentScene(): string {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    return currentSceneName(route?.name, drawerOpen);
+    return currentSceneName(focusedScene(), drawerOpen);
   },
 
   /** Calls back whenever the scene shown or the drawer changes. */

@@ -170,3 +170,11 @@ export function isPushedScene(key: string, tabList: string[]): boolean {
   const stacks = [...Object.values(OUTER_STACKS), ...tabsOf(tabList).map((tab) => tab.scenes)];
   return stacks.some((scenes) => scenes.indexOf(key) > 0);
 }
+
+/** The first scene of a stack, or null when the key names no stack. */
+export function firstSceneOf(key: string): string | null {
+  if (key === 'Login') return LOGIN_SCENES[0];
+  if (key === MAIN_PAGER) return LIGHTBOX_BASE;
+  if (key in OUTER_STACKS) return OUTER_STACKS[key][0];
+  return TAB_ENTRIES.find((tab) => tab.stack === key)?.scenes[0] ?? null;
+}

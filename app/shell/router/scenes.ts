@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { ForgetPasswordMain } from '@/member/forgetPassword/ForgetPasswordMain';
+import { LoginMain } from '@/member/login/LoginMain';
+import { MemberCard } from '@/member/memberCard/MemberCard';
 import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
+import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { ResetPassword } from '@/member/resetPassword/ResetPassword';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
@@ -14,6 +17,9 @@ import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } 
 const BUILT: Record<string, ComponentType> = {
   Splash,
   Initial,
+  LoginMain,
+  MemberPageMain,
+  MemberCard,
   ForgetPasswordMain,
   ResetPassword,
   ChangePassword,

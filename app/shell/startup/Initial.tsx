@@ -2,8 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
-import { directPost } from '@/core/api/directPost';
-import type { CityMap } from '@/core/common/CommonRecords';
 import { Translation } from '@/core/i18n/Translation';
 import {
   addressInfoCheckingRequest,
@@ -15,6 +13,8 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { readLoginDevice, reportLogin } from '@/member/login/afterLogin';
+import { getMemLoginDataWithToken } from '@/member/login/LoginActions';
 import { platform } from '@/platform/registry';
 import { launchNoticeTarget, openNoticeTarget } from '@/shell/push/noticeRouting';
 import {
@@ -63,11 +63,7 @@ const creators = {
   getInfoCheckingRequest,
   getAssetsList,
   addressInfoCheckingRequest,
-  getMemLoginDataWithToken: (credentials: {
-    username: string | null;
-    password: string;
-    districtList: CityMap;
-  }): StoreAction => ({ type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN, payload: credentials }),
+  getMemLoginDataWithToken,
 };
 
 type Props = ScreenProps<typeof creators>;
@@ -142,7 +138,7 @@ function InitialScreen(props: Props) {
       return;
     }
     props.getMemLoginDataWithToken({
-      username: login.loginid,
+      username: login.loginid ?? '',
       password: login.password,
       districtList: common.city,
     });
@@ -188,17 +184,8 @@ function InitialScreen(props: Props) {
 
   useEdge(common.isLoggedIn, turnedTrue, async () => {
     if (password.current === null) return;
-    const { device, push } = platform;
-    const os = device.getSystemName();
-    const macAddress = await device.getUniqueId().catch(() => '');
     const memberid = String(common.user.MEMBERID);
-    push.getToken().then(
-      async (pushToken) => {
-        await appendActionLog('Login', { loginid: memberid, token: pushToken });
-        await directPost('updatePushToken', { pushToken, memberid, os, macAddress });
-      },
-      (error) => console.warn('[start-up] no push token after the login', error),
-    );
+    reportLogin(memberid, await readLoginDevice());
     if (takePendingReport()) void reportReceived(memberid);
     const launch = takeLaunchNotice();
     Router.reset('MainPagerContainer', { ...MAIN_PAGER_PARAMS });

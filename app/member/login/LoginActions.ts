@@ -1,0 +1,91 @@
+import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
+import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { SliceKey, StoreAction } from '@/core/store/StoreAction';
+
+export { validateUsername } from '@/core/common/CommonActions';
+
+/** What a login request carries; only the name and the password go to the service. */
+export interface LoginCredentials {
+  /** A mobile number or an e-mail address, as typed. */
+  username: string;
+  password: string;
+  /** The city table that fills in the districts of the member's addresses after the login. */
+  districtList?: CityMap;
+}
+
+/** A loader's argument: whose list to fetch. */
+export interface MemberRequest {
+  memberid: number | string;
+}
+
+export const resetLoginError = (): StoreAction => ({ type: ActionTypes.RESET_LOGIN_ERROR });
+
+export const resetLoginForm = (sliceKey: SliceKey = 'LoginReducer'): StoreAction => ({
+  type: ActionTypes.RESET_LOGIN_FORM,
+  meta: { name: sliceKey },
+});
+
+export const getMemLoginDataWithToken = ({
+  username,
+  password,
+  districtList = {},
+}: LoginCredentials): StoreAction => ({
+  type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN,
+  payload: { username, password, districtList },
+});
+
+/** The login reply is the member record with the login token beside its fields. */
+export const getMemLoginDataWithTokenSuccess = ({
+  token,
+  ...user
+}: MemberProfile & { token?: string }): StoreAction => ({
+  type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
+  payload: { user, token },
+});
+
+export const getMemLoginDataWithTokenError = flaggedErrorCreator(
+  ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_ERROR,
+);
+
+export const updateDistrict = ({ districtList }: { districtList?: CityMap }): StoreAction => ({
+  type: ActionTypes.UPDATE_DISTRICT,
+  payload: { districtList },
+});
+
+export const getMemAddress = payloadCreator<MemberRequest>(ActionTypes.GET_MEM_ADDRESS);
+export const getMemAddressSuccess = fieldCreator(ActionTypes.GET_MEM_ADDRESS_SUCCESS, 'address');
+export const getMemAddressError = flaggedErrorCreator(ActionTypes.GET_MEM_ADDRESS_ERROR);
+
+export const getMemCart = payloadCreator<MemberRequest>(ActionTypes.GET_MEM_CART);
+export const getMemCartSuccess = fieldCreator(ActionTypes.GET_MEM_CART_SUCCESS, 'cart');
+export const getMemCartError = flaggedErrorCreator(ActionTypes.GET_MEM_CART_ERROR);
+
+export const getMemCreditData = payloadCreator<MemberRequest>(ActionTypes.GET_MEM_CREDIT_DATA);
+export const getMemCreditDataSuccess = fieldCreator(
+  ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS,
+  'creditCard',
+);
+export const getMemCreditDataError = flaggedErrorCreator(ActionTypes.GET_MEM_CREDIT_DATA_ERROR);
+
+export const getMemDataSaleList = payloadCreator<MemberRequest>(ActionTypes.GET_MEM_DATA_SALE_LIST);
+export const getMemDataSaleListSuccess = fieldCreator(
+  ActionTypes.GET_MEM_DATA_SALE_LIST_SUCCESS,
+  'dataSaleList',
+);
+export const getMemDataSaleListError = flaggedErrorCreator(
+  ActionTypes.GET_MEM_DATA_SALE_LIST_ERROR,
+);
+
+export const getMemNotification = payloadCreator<MemberRequest & { pushToken: string }>(
+  ActionTypes.GET_MEM_NOTIFICATION,
+);
+export const getMemNotificationSuccess = fieldCreator(
+  ActionTypes.GET_MEM_NOTIFICATION_SUCCESS,
+  'notification',
+);
+export const getMemNotificationError = flaggedErrorCreator(ActionTypes.GET_MEM_NOTIFICATION_ERROR);
+
+export const getADImageRequest = payloadCreator<MemberRequest>(ActionTypes.GET_AD_IMAGE_REQUEST);
+export const getADImageSuccessAction = fieldCreator(ActionTypes.GET_AD_IMAGE_SUCCESS, 'data');
+export const getADImageErrorAction = flaggedErrorCreator(ActionTypes.GET_AD_IMAGE_ERROR);

@@ -1,0 +1,251 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
+import { Translation } from '@/core/i18n/Translation';
+import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
+import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/login/LoginActions';
+import { getCouponList } from '@/services/coupon/CouponActions';
+import { countValidCoupons } from '@/services/coupon/CouponRecord';
+import { Router } from '@/shell/router/SceneRouter';
+import { Colors } from '@/shell/theme/Colors';
+import { Metrics } from '@/shell/theme/Metrics';
+import { PullToRefreshScrollView } from '@/shell/widgets/PullToRefreshScrollView';
+import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Toast } from '@/shell/widgets/Toast';
+
+import { levelOf, ringFill, tipText } from './memberLevel';
+import { getMemberProfileRequest } from './MemberProfileActions';
+import { ProgressRing } from './ProgressRing';
+
+const creators = {
+  getMemberProfileRequest,
+  getMemDataSaleList,
+  getMemAddress,
+  getMemCreditData,
+  getCouponList,
+};
+
+type Props = ScreenProps<typeof creators, 'CouponReducer'>;
+
+interface Entry {
+  picture: string;
+  caption: string;
+  scene: string;
+  testID: string;
+  badge?: 'orders' | 'coupons';
+}
+
+const ENTRIES: Entry[][] = [
+  [
+    {
+      picture: 'member_credit',
+      caption: 'member_paymentMethod',
+      scene: 'CreditCard',
+      testID: 'member-creditCard',
+    },
+    {
+      picture: 'member_order',
+      caption: 'member_orderHistory',
+      scene: 'OrderHistory',
+      testID: 'member-orderHistory',
+      badge: 'orders',
+    },
+    {
+      picture: 'member_pointDetail',
+      caption: 'member_pointInfo',
+      scene: 'Point',
+      testID: 'member-point',
+    },
+  ],
+  [
+    {
+      picture: 'member_edit',
+      caption: 'member_changeMemberDetail',
+      scene: 'ChangeMemberDetail',
+      testID: 'member-changeMemberDetail',
+    },
+    {
+      picture: 'tab_coupon1',
+      caption: 'coupon_title',
+      scene: 'CouponMain',
+      testID: 'member-coupon',
+      badge: 'coupons',
+    },
+    {
+      picture: 'member_address',
+      caption: 'member_deliveryAddress',
+      scene: 'Address',
+      testID: 'member-address',
+    },
+  ],
+];
+
+const isGuest = (memberid: unknown) => String(memberid) === '-1';
+
+function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
+  const { user, getMemberProfileError } = CommonReducer;
+  const { t } = Translation;
+  const [sectionHeight, setSectionHeight] = useState(0);
+  const previousError = useRef(getMemberProfileError);
+
+  useLayoutEffect(() => {
+    void appendActionLog('ViewPage', { loginid: String(user.MEMBERID) });
+    // Once, before the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const memberid = user.MEMBERID;
+    if (isGuest(memberid)) {
+      Router.open('Login');
+      return;
+    }
+    actions.getMemDataSaleList({ memberid });
+    actions.getMemAddress({ memberid });
+    actions.getMemCreditData({ memberid });
+    actions.getCouponList(memberid);
+    // Once, after the first display; coming back to the tab loads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const previous = previousError.current;
+    previousError.current = getMemberProfileError;
+    if (previous === false && getMemberProfileError !== false) {
+      Toast.show(t(String(getMemberProfileError)));
+    }
+  }, [getMemberProfileError, t]);
+
+  const level = levelOf(user);
+  const badges = {
+    orders: Array.isArray(user.TRANSACTION) ? user.TRANSACTION.length : 0,
+    coupons: countValidCoupons(CouponReducer.couponList),
+  };
+  const measure = (event: LayoutChangeEvent) => setSectionHeight(event.nativeEvent.layout.height);
+
+  return (
+    <PullToRefreshScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshing={false}
+      onRefresh={() => actions.getMemberProfileRequest(user.MEMBERID)}
+      testID="scene-MemberPageMain"
+    >
+      <View style={styles.header}>
+        <RemoteImage source="member_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Text style={styles.greeting} testID="member-greeting">
+          {`${t('member_username1')} ${user.FULLNAME ?? ''}${t('member_username2')}`}
+        </Text>
+      </View>
+      <View style={styles.centre} onLayout={measure} testID="member-centre">
+        {sectionHeight > 0 ? (
+          <ProgressRing
+            height={sectionHeight}
+            width={Metrics.WIDTH}
+            fill={ringFill(user)}
+            fullRing={level.fullRing}
+            color={level.color}
+            tip={tipText(user)}
+          />
+        ) : null}
+        <View style={styles.figureBox} pointerEvents="none">
+          <Text style={[styles.figure, { color: level.color }]} testID="member-figure">
+            {level.figure}
+          </Text>
+          <Text style={styles.caption}>{level.caption}</Text>
+        </View>
+        <View style={styles.foot} pointerEvents="none">
+          <RemoteImage source={level.label} style={styles.label} testID={level.label} />
+          <Text style={styles.subtitle} testID="member-subtitle">
+            {level.subtitle}
+          </Text>
+        </View>
+      </View>
+      {ENTRIES.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((entry) => _renderEntry(entry, entry.badge ? badges[entry.badge] : 0))}
+        </View>
+      ))}
+    </PullToRefreshScrollView>
+  );
+}
+
+function _renderEntry(entry: Entry, count: number) {
+  return (
+    <Pressable
+      key={entry.scene}
+      style={styles.entry}
+      onPress={() => Router.open(entry.scene)}
+      testID={entry.testID}
+    >
+      <RemoteImage source={entry.picture} style={styles.entryPicture} />
+      <Text style={styles.entryCaption}>{Translation.t(entry.caption)}</Text>
+      {count >= 1 ? (
+        <View style={styles.badge} testID={`${entry.testID}-badge`}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The member centre: greeting, level ring and the six entries of the member's account. */
+export const MemberPageMain = connectScreen(MemberPage, creators, 'CouponReducer');
+
+const s = (length: number) => length * Metrics.scaleW;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.appBackgroundWhite },
+  content: { flexGrow: 1 },
+  // The colour shows until the picture has come.
+  header: {
+    height: s(90),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.appMain,
+  },
+  greeting: { fontSize: Metrics.normalize(16), color: Colors.appTextWhite },
+  centre: { flex: 1, minHeight: s(220), alignItems: 'center' },
+  figureBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figure: { fontSize: Metrics.normalize(30), fontWeight: 'bold' },
+  caption: { fontSize: Metrics.normalize(12), color: Colors.appTextGrey, marginTop: s(4) },
+  // Below the ring, in the 37.5 units it leaves.
+  foot: { position: 'absolute', bottom: s(3), alignItems: 'center' },
+  label: { width: s(180), height: s(18) },
+  subtitle: { fontSize: Metrics.normalize(11), color: Colors.appTextGrey, marginTop: s(2) },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderColor: Colors.appBorder,
+  },
+  entry: {
+    flex: 1,
+    height: s(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryPicture: { width: s(28), height: s(28) },
+  entryCaption: { fontSize: Metrics.normalize(12), color: Colors.appTextBlack, marginTop: s(6) },
+  badge: {
+    position: 'absolute',
+    top: s(10),
+    right: s(22),
+    minWidth: s(18),
+    height: s(18),
+    paddingHorizontal: s(4),
+    borderRadius: s(9),
+    backgroundColor: Colors.appRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: Metrics.normalize(10), color: Colors.appTextWhite },
+});

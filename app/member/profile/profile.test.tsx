@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { store } from '@/test/appStore';
+import { setupLocalService } from '@/test/localService';
+import { nextAction, settle } from '@/test/settle';
+import { signIn } from '@/test/signIn';
+import { testPlatform } from '@/test/testPlatform';
+import { ToastHost } from '@/shell/widgets/Toast';
+
+import { MemberPageMain } from './MemberPageMain';
+import { getMemberProfileError, getMemberProfileRequest } from './MemberProfileActions';
+
+const service = setupLocalService();
+const common = () => store.getState().CommonReducer;
+
+afterEach(() => {
+  store.dispatch({ type: ActionTypes.LOGOUT });
+});
+
+const renderCentre = () =>
+  render(
+    <Provider store={store}>
+      <MemberPageMain />
+      <ToastHost />
+    </Provider>,
+  );
+
+const usageRecords = () =>
+  JSON.parse(testPlatform().storage.entries.get(ACTION_LOG_KEY) ?? '[]') as {
+    actionName: string;
+    actionDetail: { loginid: string };
+  }[];
+
+const requested = async (operation: string) => (await service.control.requests(operation)).length;
+
+/** A mouse drag straight down from the element, as far as a pull to refresh needs. */
+function pull(target: Element) {
+  let time = 1000;
+  const fire = (type: string, y: number) => {
+    const event = new MouseEvent(type, { bubbles: true, clientX: 50, clientY: y, buttons: 1 });
+    time += 16;
+    Object.defineProperty(event, 'timeStamp', { value: time });
+    act(() => {
+      target.dispatchEvent(event);
+    });
+  };
+  fire('mousedown', 100);
+  for (let y = 110; y <= 300; y += 10) fire('mousemove', y);
+  fire('mouseup', 300);
+}
+
+describe('member profile', () => {
+  it('merges the profile into the member record, keeping the loaded lists', async () => {
+    await signIn(store, service.control);
+    store.dispatch({ type: ActionTypes.GET_MEM_CART_SUCCESS, payload: { cart: [{ id: 1 }] } });
+    const outcome = settle(getMemberProfileRequest(1001));
+    expect(common()).toMatchObject({ isGettingMemberProfile: true, memberProfileLoaded: false });
+    await outcome;
+    expect(common()).toMatchObject({ getMemberProfileSuccess: true, memberProfileLoaded: true });
+    expect(common().user).toMatchObject({ MEMBERID: 1001, FULLNAME: '王小明', cart: [{ id: 1 }] });
+    expect(store.getState().AddressReducer.address).toEqual(common().user.ADDRESS);
+    expect(store.getState().AddressReducer.address).not.toBe(common().user.ADDRESS);
+  });
+
+  it('keeps the record when the profile request fails', async () => {
+    await signIn(store, service.control, 1002);
+    const before = common().user;
+    await settle(getMemberProfileRequest(1001));
+    expect(common()).toMatchObject({ getMemberProfileError: 'E0004003', user: before });
+  });
+});
+
+describe('member centre', () => {
+  it('sends a guest to the login stack after the page record', async () => {
+    const opened = nextAction('Navigation/OPEN');
+    renderCentre();
+    expect((await opened).payload.key).toBe('Login');
+    await vi.waitFor(() =>
+      expect(
+        usageRecords().map(({ actionName, actionDetail }) => [actionName, actionDetail.loginid]),
+      ).toEqual([['ViewPage', '-1']]),
+    );
+    expect(await requested('getMemDataSaleList')).toBe(0);
+  });
+
+  it('loads the member’s lists once, badges them, and reloads only the profile on a pull', async () => {
+    await signIn(store, service.control);
+    await settle(getMemberProfileRequest(1001));
+    renderCentre();
+    expect(await screen.findByTestId('member-orderHistory-badge')).toHaveProperty(
+      'textContent',
+      '12',
+    );
+    expect(await screen.findByTestId('member-coupon-badge')).toHaveProperty('textContent', '4');
+    expect(screen.getByTestId('member-figure').textContent).toBe('12400元');
+    expect(screen.getByTestId('member-greeting').textContent).toContain('王小明');
+    await vi.waitFor(() => expect(common().user.CREDITCARD).toHaveLength(2));
+    expect(common().user.ADDRESS).toHaveLength(3);
+
+    pull(screen.getByTestId('member-figure'));
+    await vi.waitFor(async () => expect(await requested('getMemberProfileV2')).toBe(2));
+    for (const operation of [
+      'getMemDataSaleList',
+      'getMemAddress',
+      'getMemCreditData',
+      'getCoupon',
+    ]) {
+      expect(await requested(operation)).toBe(1);
+    }
+  });
+
+  it('shows no badge for no sales and no valid coupons', async () => {
+    await signIn(store, service.control, 1002);
+    renderCentre();
+    await vi.waitFor(() => expect(common().user.TRANSACTION).toEqual([]));
+    await vi.waitFor(() => expect(store.getState().CouponReducer.couponListLoaded).toBe(true));
+    expect(screen.queryByTestId('member-orderHistory-badge')).toBeNull();
+    expect(screen.queryByTestId('member-coupon-badge')).toBeNull();
+  });
+
+  it('shows the text of a failed profile request in a toast', async () => {
+    await signIn(store, service.control);
+    renderCentre();
+    act(() => {
+      store.dispatch(getMemberProfileError('E0004000'));
+    });
+    expect(await screen.findByText('請啟用網絡服務')).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
+import { createControlClient, type ControlClient } from './controlClient';
+import { API_PATH, startService, type LocalService } from './server';
+import type { Reply } from './types';
+
+/** A reply as a test reads it: any content, looked into by the test. */
+export interface TestReply extends Reply {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  content: any;
+}
+
+/**
+ * A local member service for the calling test file, reset to its seed before each test;
+ * `control` and `url` are there once it runs.
+ */
+export function setupTestService() {
+  let service: LocalService | undefined;
+  let control: ControlClient | undefined;
+  beforeAll(async () => {
+    service = await startService();
+    control = createControlClient(service.url);
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => control?.reset());
+  return {
+    get url() {
+      return service!.url;
+    },
+    get control() {
+      return control!;
+    },
+    /** Posts an operation as the app would and gives back the reply envelope. */
+    post: async (operation: string, body: Record<string, unknown> = {}): Promise<TestReply> =>
+      (
+        await fetch(`${service!.url}${API_PATH}${operation}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json(),
+  };
+}
