@@ -12,9 +12,28 @@ const usageRecords = (page: Page): Promise<UsageRecord[]> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('velto_actionlogs') ?? '[]'));
 
 async function openDrawer(page: Page) {
+  // A main pager entered by reset replaces the one before it once its slide-in ends.
+  await expect.poll(() => page.getByTestId('nav-toggle').count()).toBe(1);
   await page.getByTestId('nav-toggle').click();
   await page.getByTestId('drawer-Retail').waitFor();
 }
+
+/** Whether the credential storage holds a saved password (its encrypted item). */
+const hasSavedPassword = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((done, fail) => {
+        const open = indexedDB.open('velto-credentials');
+        open.onerror = fail;
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('items')) return done(false);
+          const read = db.transaction('items').objectStore('items').get('password');
+          read.onsuccess = () => done(read.result !== undefined);
+          read.onerror = fail;
+        };
+      }),
+  );
 
 describe('side drawer', () => {
   const app = setupApp();
@@ -54,5 +73,35 @@ describe('side drawer', () => {
         ['ViewProductByNewArrivals', 'DrawerOpen', '-1'],
         ['preScanQrCodeCheckout', 'DrawerOpen', '-1'],
       ]);
+  });
+
+  it('logs a member out: no saved password, and the next start enters as a guest', async () => {
+    const { page, control } = app;
+    await page.addInitScript(
+      (tabs) => localStorage.setItem('tabs', tabs),
+      JSON.stringify(['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping']),
+    );
+    await page.goto(`${app.serviceUrl}/`);
+    await page.getByTestId('MemberPageTab').click();
+    await page.getByTestId('loginPrompt-yes').click();
+    await page.getByTestId('login-username').fill('0912345678');
+    await page.getByTestId('login-password').fill('Velto1234');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
+    await expect.poll(() => hasSavedPassword(page)).toBe(true);
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-Logout').click();
+    await page.getByTestId('MemberPageTab-icon-tab_member_noneLogin').first().waitFor();
+    expect(await hasSavedPassword(page)).toBe(false);
+    const records = await usageRecords(page);
+    expect(records.find((record) => record.actionName === 'Logout')?.actionDetail.loginid).toBe(
+      '1001',
+    );
+
+    await control.clearRequests();
+    await page.reload();
+    await page.getByTestId('MemberPageTab-icon-tab_member_noneLogin').first().waitFor();
+    expect(await control.requests('getMemLoginDataWithTokenV2')).toEqual([]);
   });
 });

@@ -18,6 +18,9 @@ export function createControlClient(serviceUrl: string) {
       call('GET', operation ? `requests?operation=${encodeURIComponent(operation)}` : 'requests'),
     clearRequests: () => call('DELETE', 'requests'),
     fail: (operation: string, fault: FaultSpec) => call('POST', 'fail', { operation, ...fault }),
+    /** The codes sent by SMS to the number, oldest first. */
+    sms: (phone: string): Promise<{ code: string; purpose: string }[]> =>
+      call('GET', `sms?phone=${encodeURIComponent(phone)}`),
     /** A login token for the member, as a login would give. */
     session: (memberid: number): Promise<{ token: string }> =>
       call('POST', 'session', { memberid }),

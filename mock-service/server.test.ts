@@ -124,3 +124,22 @@ describe('image host', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('brand site pages', () => {
+  it.each([['privacy.html'], ['rights.html'], ['policy.html'], ['personal.html'], ['QA.html']])(
+    'serves the terms page %s',
+    async (page) => {
+      const response = await fetch(`${service.url}/site/mb/${page}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toContain('Velto');
+    },
+  );
+
+  it.each([['mb/none.html'], ['mb/%2e%2e/%2e%2e/server.ts'], ['..%2fserver.ts'], ['mb']])(
+    'finds nothing at %s',
+    async (path) => {
+      expect((await fetch(`${service.url}/site/${path}`)).status).toBe(404);
+    },
+  );
+});

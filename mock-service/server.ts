@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
+import { sentCodes } from './operations/registration';
 import { sitePages } from './sitePages';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
@@ -23,8 +24,10 @@ import {
 export const API_PATH = '/api/VLT/TWN/v1/';
 const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
-/** The brand site's pages, under the site origin's path; posted ones answer like operations. */
+/** The brand site's own pages (terms and the like), under the site origin's path; a posted one
+ * (the carrier check) answers like an operation. */
 const SITE_PATH = '/site/';
+const SITE_ROOT = join(import.meta.dirname, 'site');
 /** The push-messaging host of the app's web build. */
 export const PUSH_PATH = '/push/';
 const MAX_BODY = 5 * 1024 * 1024;
@@ -188,6 +191,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       for (let i = 0; i < times; i += 1) queue.push(fault);
       faults.set(operation, queue);
       sendJson(res, 200, { ok: true });
+    } else if (command === 'sms' && req.method === 'GET') {
+      sendJson(res, 200, sentCodes({ db, sessions }, url.searchParams.get('phone') ?? ''));
     } else if (command === 'session' && req.method === 'POST') {
       const { memberid } = (parseJson(await readBody(req)) ?? {}) as { memberid?: unknown };
       const member = findMember({ db, sessions }, memberid);
@@ -213,12 +218,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     }
   }
 
-  function serveStatic(pathname: string, res: ServerResponse) {
-    if (!options.webRoot) {
-      res.writeHead(404).end();
-      return;
-    }
-    const root = resolve(options.webRoot);
+  /** A file below `root`; a path that leaves it is not found. */
+  function serveFile(root: string, pathname: string, res: ServerResponse, fallback?: string) {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -231,8 +232,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       res.writeHead(404).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) {
+    if (fallback && (!existsSync(file) || statSync(file).isDirectory()))
+      file = join(root, fallback);
+    if (!existsSync(file) || statSync(file).isDirectory()) {
       res.writeHead(404).end();
       return;
     }
@@ -240,6 +242,16 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     });
     createReadStream(file).pipe(res);
+  }
+
+  function serveStatic(pathname: string, res: ServerResponse) {
+    if (pathname.startsWith(SITE_PATH)) {
+      serveFile(SITE_ROOT, pathname.slice(SITE_PATH.length - 1), res);
+    } else if (options.webRoot) {
+      serveFile(resolve(options.webRoot), pathname, res, 'index.html');
+    } else {
+      res.writeHead(404).end();
+    }
   }
 
   const server = createServer((req, res) => {

@@ -10,3 +10,6 @@ export const TurboModuleRegistry = {
 
 /** The old touchable mixin; shapes take it only when given touch handlers, which ours never are. */
 export const Touchable = { Mixin: { touchableGetInitialState: () => ({}) } };
+
+/** Gone from React Native's web form; the stack navigator does without it when it is absent. */
+export const InteractionManager = undefined;

@@ -13,6 +13,7 @@ import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
+import { createMemoryWebView } from './webView/memoryWebView';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 
@@ -33,5 +34,6 @@ export function createMemoryPlatform() {
     appState: createMemoryAppStateEvents(),
     restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
+    webView: createMemoryWebView(),
   } satisfies Platform;
 }

@@ -12,6 +12,7 @@ import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { AppRestart } from './restart/AppRestart';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
+import type { WebViewService } from './webView/WebViewService';
 
 /** Every platform service the app uses beyond React Native itself. */
 export interface Platform {
@@ -25,6 +26,7 @@ export interface Platform {
   credentials: CredentialStorage;
   files: FileSystem;
   locale: DeviceLocale;
+  webView: WebViewService;
   push: PushMessaging;
   appState: AppStateEvents;
   restart: AppRestart;

@@ -13,6 +13,7 @@ import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
+import { createWebWebView } from './webView/webWebView';
 
 export function createWebPlatform(): Platform {
   return {
@@ -30,5 +31,6 @@ export function createWebPlatform(): Platform {
     appState: createWebAppStateEvents(),
     restart: createWebAppRestart(),
     display: createWebDisplay(),
+    webView: createWebWebView(),
   };
 }

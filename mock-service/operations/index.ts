@@ -3,6 +3,7 @@ import { accountOperations } from './account';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 import { memberOperations } from './member';
+import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
 
@@ -14,4 +15,5 @@ export const operations: OperationTable = {
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...registrationOperations,
 };

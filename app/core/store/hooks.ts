@@ -1,8 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { AppState } from './store';
+import type { AppState, AppStore } from './store';
 import type { StoreAction } from './StoreAction';
 
 export const useAppDispatch = useDispatch.withTypes<Dispatch<StoreAction>>();
 export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -2,8 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { ActionLogNames } from '@/core/actionLog/ActionLogNames';
-import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { logout } from '@/member/profile/MemberProfileActions';
 import { platform } from '@/platform/registry';
 
 /** The saved login password's key in the credential storage. */
@@ -19,7 +19,7 @@ export async function logoutSteps(
   next: () => void,
 ): Promise<void> {
   appendActionLog(ActionLogNames.Logout, { loginid: String(memberId) });
-  dispatch({ type: ActionTypes.LOGOUT });
+  dispatch(logout());
   try {
     await platform.credentials.removeItem(PASSWORD_KEY);
   } catch {

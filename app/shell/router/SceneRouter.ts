@@ -56,7 +56,8 @@ function navigateTo(key: string, params: SceneParams, pop: boolean) {
   navigationRef.dispatch(
     path.length === 1
       ? CommonActions.navigate(key, params, { pop })
-      : CommonActions.navigate(path[0], nestedParams(path, params, pop)),
+      : // The top-level route (main pager or an outer stack) is gone back to where it is open.
+        CommonActions.navigate(path[0], nestedParams(path, params, pop), { pop: true }),
   );
 }
 

@@ -6,7 +6,12 @@ import { LoginMain } from '@/member/login/LoginMain';
 import { MemberCard } from '@/member/memberCard/MemberCard';
 import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
 import { MemberPageMain } from '@/member/profile/MemberPageMain';
+import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
+import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
+import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
+import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
 import { ResetPassword } from '@/member/resetPassword/ResetPassword';
+import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
@@ -20,10 +25,19 @@ const BUILT: Record<string, ComponentType> = {
   LoginMain,
   MemberPageMain,
   MemberCard,
+  RegistrationCheckMain,
+  RegisterVerificationCode: VerificationCode,
+  RegistrationOldUser,
+  CongratulationsRegistered: RegistrationCongratulations,
+  RegistrationNewUser,
+  RegistrationVerificationCode: VerificationCode,
+  RegistrationCongratulations,
   ForgetPasswordMain,
+  ForgetPasswordVerificationCode: VerificationCode,
   ResetPassword,
   ChangePassword,
   ChangeMemberDetail,
+  ModifyPhoneVerificationCode: VerificationCode,
 };
 
 const ALL_KEYS = [

@@ -12,3 +12,8 @@ export function useCurrentScene(): string {
 export function useSceneParams<P extends SceneParams = SceneParams>(): P {
   return (useRoute().params ?? {}) as P;
 }
+
+/** The key under which the shown scene is registered; one screen may serve several keys. */
+export function useSceneKey(): string {
+  return useRoute().name;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -15,7 +15,10 @@ async function openMenu(options: string[], selectedIndex?: number) {
     </DropDownMenu>,
   );
   fireEvent.click(screen.getByTestId('city'));
-  await settle();
+  // The menu opens once its trigger has been measured.
+  if (options.length > 0)
+    await waitFor(() => expect(screen.getByTestId('city-option-0')).toBeTruthy());
+  else await settle();
   return onSelect;
 }
 

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Translation } from '@/core/i18n/Translation';
+import { Router } from '@/shell/router/SceneRouter';
+import { useSceneKey } from '@/shell/router/useScene';
+import { Colors } from '@/shell/theme/Colors';
+import { CommonStyles } from '@/shell/theme/CommonStyles';
+import { Metrics } from '@/shell/theme/Metrics';
+import { RemoteImage } from '@/shell/widgets/RemoteImage';
+
+import { registrationStyles } from './registrationStyles';
+import { WideButton } from './WideButton';
+
+/** How long the congratulation stays before the login screen opens. */
+export const CONGRATULATION_MS = 5000;
+
+const TEXT_OF: Record<string, string> = {
+  RegistrationCongratulations: 'registration_congratNew',
+  CongratulationsRegistered: 'registration_congratOnline',
+};
+
+const openLogin = () => Router.open('Login');
+
+/** The end of both registration roads; the login screen follows by itself. */
+export function RegistrationCongratulations() {
+  const sceneKey = useSceneKey();
+
+  useEffect(() => {
+    const timer = setTimeout(openLogin, CONGRATULATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="registrationCongratulations">
+      <RemoteImage source="registration_appLogo" style={CommonStyles.appLogo} />
+      <Text style={styles.title}>{Translation.t('registration_congratulation')}</Text>
+      <Text style={styles.text} testID="registration-congratText">
+        {Translation.t(TEXT_OF[sceneKey] ?? TEXT_OF.RegistrationCongratulations)}
+      </Text>
+      <WideButton
+        text={Translation.t('registration_login')}
+        enabled
+        onPress={openLogin}
+        testID="registration-login"
+      />
+    </View>
+  );
+}
+
+const s = (length: number) => length * Metrics.scaleW;
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.flatten(registrationStyles.screen),
+    alignItems: 'center',
+    paddingTop: s(50),
+  },
+  title: {
+    fontSize: Metrics.normalize(24),
+    color: Colors.appMain,
+    marginTop: s(25),
+  },
+  text: {
+    width: Metrics.CONTAINER_WIDTH,
+    fontSize: Metrics.normalize(15),
+    color: Colors.appTextGrey,
+    textAlign: 'center',
+    marginTop: s(15),
+    marginBottom: s(15),
+  },
+});
