@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setupApp } from './browser';
 
 const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
+const MOBILE = '0912345678';
 
 async function openRecovery(page: Page, serviceUrl: string) {
   await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
@@ -46,6 +47,54 @@ describe('password recovery', () => {
     await expect.poll(async () => (await control.requests('forgetByMail')).length).toBe(2);
     await page.getByTestId('forgetPassword_login').click();
     await page.getByTestId('scene-LoginMain').waitFor();
+  });
+
+  it('a member recovers by mobile number through the code to a new password and logs in with it', async () => {
+    const { page, control } = app;
+    await openRecovery(page, app.serviceUrl);
+    await page.getByTestId('forgetPassword_mobilePhone').fill(MOBILE);
+    await page.getByTestId('forgetPassword_send').click();
+
+    await page.getByTestId('verificationCode').waitFor();
+    await expect.poll(async () => (await control.sms(MOBILE)).length).toBe(1);
+    const [{ code }] = await control.sms(MOBILE);
+    await page.getByTestId('verification-boxes').click();
+    await page.keyboard.type(code);
+    await expect
+      .poll(() => page.getByTestId('verification-subtitle').textContent())
+      .toBe('驗證成功');
+
+    await page.getByTestId('scene-ResetPassword').waitFor();
+    await page.getByTestId('resetPassword_confirmPassword').fill('Fresh123');
+    expect(await disabled(page, 'resetPassword_login')).toBe(true);
+    await page.getByTestId('resetPassword_newPassword').fill('Fresh123');
+    await page.getByTestId('resetPassword_login').click();
+    await expect
+      .poll(() => page.getByTestId('toast').textContent())
+      .toBe('密碼重設成功，請重新登入');
+    expect((await control.requests('resetPassword')).map(({ body }) => body)).toEqual([
+      { memberid: 1001, newpassword: 'Fresh123', token: null },
+    ]);
+
+    await page.getByTestId('scene-LoginMain').waitFor();
+    await page.getByTestId('login-username').fill(MOBILE);
+    await page.getByTestId('login-password').fill('Fresh123');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
+    await page.getByTestId('MemberPageTab').click();
+    await page.getByTestId('scene-MemberPageMain').waitFor();
+  });
+
+  it('a number whose online account is not set up offers the registration with that number', async () => {
+    const { page } = app;
+    await openRecovery(page, app.serviceUrl);
+    await page.getByTestId('forgetPassword_mobilePhone').fill('0966123456');
+    await page.getByTestId('forgetPassword_send').click();
+    const dialog = page.getByTestId('forgetPasswordNotCompletedDialog');
+    await expect.poll(() => dialog.textContent()).toContain('您尚未完成網路帳號整合');
+    await page.getByTestId('forgetPassword_not_completed_registration_yes').click();
+    await page.getByTestId('registrationCheckMain').waitFor();
+    expect(await page.getByTestId('registrationCheck-phone').inputValue()).toBe('0966123456');
   });
 
   it('an unknown address shows the code’s text and keeps the form', async () => {

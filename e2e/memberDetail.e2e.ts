@@ -127,6 +127,32 @@ describe('member detail', () => {
     expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/ABC1234');
   });
 
+  it('a changed mobile number goes through the code screen and comes back saved', async () => {
+    const { page, control } = app;
+    const NEW = '0987654321';
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await page.getByTestId('changeMemberDetail_mobilePhone').fill(NEW);
+    expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
+    await page.getByTestId('changeMemberDetail_verifyPhone').click();
+
+    await page.getByTestId('verificationCode').waitFor();
+    await expect.poll(async () => (await control.sms(NEW)).length).toBe(1);
+    const [{ code }] = await control.sms(NEW);
+    await page.getByTestId('verification-boxes').click();
+    await page.keyboard.type(code);
+
+    await page.getByTestId('verificationCode').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('修改成功');
+    expect(await value(page, 'changeMemberDetail_mobilePhone')).toBe(NEW);
+    expect(await page.getByTestId('changeMemberDetail_verifyPhone').count()).toBe(0);
+    const [saved] = await control.requests('changeMemberDetail_V2');
+    expect(saved.body).toMatchObject({ memberid: 1001, mobile: NEW, birthday: '1990-05-20' });
+    expect(saved.body).not.toHaveProperty('xfGrade');
+    const [verify] = await control.requests('phoneVerify');
+    expect(verify.body).toMatchObject({ memberid: 1001, mobileTelNum: NEW });
+  });
+
   it('a save with a street under six characters stops with its message and sends nothing', async () => {
     const { page, control } = app;
     await logIn(page, app.serviceUrl);

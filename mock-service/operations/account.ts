@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { forMember, members } from '../auth';
+import { findMember, forMember, members } from '../auth';
 import {
   failed,
   ok,
@@ -12,6 +12,7 @@ import {
   type RequestBody,
 } from '../types';
 import { addressesOf } from './checkout';
+import { codeSentLately, NOT_VERIFIED, sendCode, storeMembers } from './registration';
 
 /** A mail the service sent: a new password, or a link to confirm a new address. */
 interface SentMail {
@@ -28,7 +29,12 @@ interface AccountData {
   mails: SentMail[];
 }
 
+export const MOBILE_NOT_FOUND = 'E0154031';
 export const EMAIL_NOT_FOUND = 'E0154032';
+/** A member known from the stores whose online account is not set up. */
+export const REGISTRATION_NOT_COMPLETED = 'E0154033';
+export const RESET_PASSWORD_FORMAT = 'E0064011';
+export const NEW_MOBILE_USED = 'E0134042';
 export const WRONG_OLD_PASSWORD = 'E0054031';
 export const PASSWORD_FORMAT = 'E0054011';
 export const EMAIL_MISSING = 'E0044001';
@@ -48,6 +54,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
+const onlineByPhone = (ctx: OperationContext, phone: string) =>
+  members(ctx).find((member) => member.MOBILETELNUM === phone || member.LOGINID === phone);
+
+/** Why no online member answers to the value of the field. */
+function notOnline(ctx: OperationContext, field: string, value: string, code: string): Reply {
+  const storeOnly =
+    value !== '' && storeMembers(ctx).some((member) => sameText(member[field], value));
+  return failed(storeOnly ? REGISTRATION_NOT_COMPLETED : code);
+}
 
 /** Another online member already uses the value in the field. */
 const takenByOther = (ctx: OperationContext, member: Member, field: string, value: string) =>
@@ -92,8 +108,10 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
   const city = text(body.city);
   const carrier = body.xfGrade;
   if (!PHONE.test(mobile)) return failed(SERVICE_FAILURE);
-  if (mobile !== member.MOBILETELNUM && takenByOther(ctx, member, 'MOBILETELNUM', mobile)) {
-    return failed(MOBILE_USED);
+  if (mobile !== member.MOBILETELNUM) {
+    if (takenByOther(ctx, member, 'MOBILETELNUM', mobile)) return failed(MOBILE_USED);
+    // A new number is saved only after a code was sent to it.
+    if (!codeSentLately(ctx, mobile, 'modifyPhone')) return failed(NOT_VERIFIED);
   }
   if (city && !text(body.address)) return failed(ADDRESS_MISSING);
   if (city && !ZONE_CODE.test(String(body.zoneCode))) return failed(SERVICE_FAILURE);
@@ -109,11 +127,34 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
 }
 
 export const accountOperations: OperationTable = {
+  /** Sends the recovery code to the online member with the number. */
+  forgetByPhone: (body, ctx) => {
+    const phone = text(body.mobileTelNum);
+    const member = phone ? onlineByPhone(ctx, phone) : undefined;
+    if (!member) return notOnline(ctx, 'MOBILETELNUM', phone, MOBILE_NOT_FOUND);
+    const mobileTelNum = String(member.MOBILETELNUM);
+    const veriCode = sendCode(ctx, mobileTelNum, 'resetPassword');
+    return ok({ mobileTelNum, veriCode, memberid: member.MEMBERID });
+  },
+
+  /** The new password of a recovery by number; only shortly after its code was sent. */
+  resetPassword: (body, ctx) => {
+    const member = findMember(ctx, body.memberid);
+    if (!member || !codeSentLately(ctx, String(member.MOBILETELNUM), 'resetPassword')) {
+      return failed(NOT_VERIFIED);
+    }
+    if (typeof body.newpassword !== 'string' || !PASSWORD.test(body.newpassword)) {
+      return failed(RESET_PASSWORD_FORMAT);
+    }
+    member.PASSWORD = body.newpassword;
+    return ok(null);
+  },
+
   /** Mails a new password to the online member with the address. */
   forgetByMail: (body, ctx) => {
     const email = text(body.email);
     const member = email && members(ctx).find((candidate) => sameText(candidate.EMAIL, email));
-    if (!member) return failed(EMAIL_NOT_FOUND);
+    if (!member) return notOnline(ctx, 'EMAIL', email, EMAIL_NOT_FOUND);
     member.PASSWORD = newPassword();
     data(ctx).mails.push({
       to: String(member.EMAIL),
@@ -134,6 +175,17 @@ export const accountOperations: OperationTable = {
   }),
 
   changeMemberDetail_V2: forMember(saveMemberDetail),
+
+  /** Sends a code to a new number of the member. */
+  phoneVerify: forMember((body, ctx, member) => {
+    const phone = text(body.mobileTelNum);
+    if (!PHONE.test(phone)) return failed(SERVICE_FAILURE);
+    const usedByStoreMember = storeMembers(ctx).some((other) => other.MOBILETELNUM === phone);
+    if (takenByOther(ctx, member, 'MOBILETELNUM', phone) || usedByStoreMember) {
+      return failed(NEW_MOBILE_USED);
+    }
+    return ok({ veriCode: sendCode(ctx, phone, 'modifyPhone') });
+  }),
 
   /** Mails a confirmation link; the member record keeps its address until it is followed. */
   mailVerify: forMember((body, ctx, member) => {

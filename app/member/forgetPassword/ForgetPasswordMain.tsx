@@ -9,6 +9,7 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
+import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/shell/router/SceneRouter';
 import { CommonStyles } from '@/shell/theme/CommonStyles';
 import { Metrics } from '@/shell/theme/Metrics';
@@ -52,7 +53,7 @@ function ForgetPasswordMainScreen(props: Props) {
   };
   useEdge(form.forgetPasswordByMobileSuccess, turnedTrue, () => {
     void appendActionLog('ForgetByMobile', { loginid: form.phone });
-    Router.open('ForgetPasswordVerificationCode');
+    openVerificationScene('ForgetPasswordVerificationCode');
   });
   useEdge(form.forgetPasswordByMobileError, turnedFromFalse, _showError);
   useEdge(form.forgetPasswordByEmailSuccess, turnedTrue, () => {

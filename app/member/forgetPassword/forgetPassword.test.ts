@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
@@ -6,7 +6,10 @@ import { appReducer } from '@/core/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
-import { settle } from '@/test/settle';
+import { getMemLoginDataWithToken } from '@/member/login/LoginActions';
+import { resetPasswordRequest } from '@/member/resetPassword/ResetPasswordActions';
+import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
+import { nextAction, settle } from '@/test/settle';
 
 import {
   forgetPasswordByEmailError,
@@ -19,6 +22,10 @@ import {
 } from './ForgetPasswordActions';
 
 const service = setupLocalService();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const slice = (actions: StoreAction[]) =>
   actions.reduce(appReducer, appReducer(undefined, { type: '@@init' })).ForgetPasswordReducer;
@@ -129,5 +136,72 @@ describe('recovery flows', () => {
     await new Promise((done) => setTimeout(done, 500));
     unsubscribe();
     expect(seen).toEqual(['E0154032']);
+  });
+});
+
+describe('recovery by mobile number', () => {
+  const PHONE = '0912345678';
+
+  it('sends a code, fills the code screen’s record, and lets the new password log in', async () => {
+    const outcome = await settle(forgetPasswordPhoneRequest(PHONE));
+    const [sent] = await service.control.sms(PHONE);
+    expect(sent.purpose).toBe('resetPassword');
+    expect(outcome.payload).toEqual({ mobileTelNum: PHONE, veriCode: sent.code, memberid: 1001 });
+    expect(store.getState().VerificationCodeReducer.resetPasswordVeriInfo).toEqual({
+      phone: PHONE,
+      memberid: 1001,
+      correctVerificationCode: sent.code,
+    });
+
+    const reset = await settle(resetPasswordRequest({ memberid: 1001, password: 'Fresh123' }));
+    expect(reset).toEqual({ type: ActionTypes.RESET_PASSWORD_SUCCESS });
+    const [posted] = await service.control.requests('resetPassword');
+    expect(posted.body).toEqual({ memberid: 1001, newpassword: 'Fresh123', token: null });
+    const login = nextAction(
+      ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
+      ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_ERROR,
+    );
+    store.dispatch(getMemLoginDataWithToken({ username: PHONE, password: 'Fresh123' }));
+    expect((await login).type).toBe(ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS);
+    store.dispatch({ type: ActionTypes.LOGOUT });
+  });
+
+  it.each([
+    ['a store-only member', '0966123456', 'E0154033'],
+    ['an unknown number', '0900000000', 'E0154031'],
+  ])('answers %s with its code and sends nothing', async (_case, phone, code) => {
+    const outcome = await settle(forgetPasswordPhoneRequest(phone));
+    expect(outcome.payload).toEqual({ error: code });
+    expect(await service.control.sms(phone)).toEqual([]);
+  });
+
+  it.each([
+    ['without a code sent for the member', 1002, 'Fresh123', 'E0164022'],
+    ['with a password of the wrong form', 1001, 'fresh', 'E0064011'],
+  ])('refuses a reset %s', async (_case, memberid, password, code) => {
+    await settle(forgetPasswordPhoneRequest(PHONE));
+    const outcome = await settle(resetPasswordRequest({ memberid, password }));
+    expect(outcome).toEqual({
+      type: ActionTypes.RESET_PASSWORD_ERROR,
+      payload: { error: code },
+      error: true,
+    });
+  });
+
+  it('makes the code screen ask again for the number and open the reset a second after a right code', async () => {
+    await settle(forgetPasswordPhoneRequest(PHONE));
+    const row = VERIFICATION_ROWS.ForgetPasswordVerificationCode;
+    expect(row.flowName).toBe('resetPassword');
+    expect(row.resend(store.getState())).toEqual(forgetPasswordPhoneRequest(PHONE));
+
+    vi.useFakeTimers();
+    const opened = nextAction('Navigation/OPEN');
+    let open = false;
+    void opened.then(() => (open = true));
+    row.onCorrect(store.getState(), store.dispatch);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(open).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await opened).payload).toEqual({ key: 'ResetPassword', params: { memberid: 1001 } });
   });
 });

@@ -15,6 +15,7 @@ import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
+import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/shell/router/SceneRouter';
 import { useSceneParams } from '@/shell/router/useScene';
 import { Colors } from '@/shell/theme/Colors';
@@ -124,7 +125,7 @@ function ChangeMemberDetailScreen(props: Props) {
   };
   useEdge(form.changeMobileVerifySuccess, turnedTrue, () => {
     props.passModifyPhoneInfo({ phone: form.phone, memberid });
-    Router.open('ModifyPhoneVerificationCode');
+    openVerificationScene('ModifyPhoneVerificationCode');
   });
   useEdge(form.changeMobileVerifyError, turnedFromFalse, (code) => {
     setPhoneValidateClicked(false);

@@ -1,8 +1,10 @@
+import type { MemberProfile } from '@/core/common/CommonRecords';
 import { errorCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { MemberDetailChange, ModifyPhoneInfo } from './MemberDetailChange';
+import { serviceBirthday } from './profileForm';
 
 /** The values in the order of the record's fields; those not passed stay out of the body. */
 export const changeMemberDetailRequest = (
@@ -35,6 +37,21 @@ export const changeMemberDetailRequest = (
   };
   return { type: ActionTypes.CHANGE_MEMBER_DETAIL_REQUEST, payload: memberDetail };
 };
+
+/** The save of a new mobile number: the record's names, own address and birthday with it. */
+export function newMobileSaveRequest(user: MemberProfile, mobile: string): StoreAction {
+  const own = Array.isArray(user.ADDRESS) ? user.ADDRESS[0] : undefined;
+  return changeMemberDetailRequest(
+    user.MEMBERID,
+    user.FIRSTNAME,
+    user.LASTNAME,
+    mobile,
+    own?.Citys,
+    own?.ZoneCode,
+    own?.FULLADDRESS,
+    serviceBirthday(user.BIRTHDAY),
+  );
+}
 
 export const changeMemberDetailSuccesAction = (memberDetail: MemberDetailChange): StoreAction => ({
   type: ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS,

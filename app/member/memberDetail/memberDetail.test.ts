@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { appReducer } from '@/core/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { nextAction, settle } from '@/test/settle';
@@ -18,12 +19,14 @@ import {
   changeMobileVerified,
   changeMobileVerifyRequest,
   changeMobileVerifySuccessAction,
+  passModifyPhoneInfo,
 } from './ChangeMemberDetailActions';
 import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
 
 const service = setupLocalService();
 
 afterEach(() => {
+  vi.useRealTimers();
   store.dispatch({ type: ActionTypes.LOGOUT });
 });
 
@@ -221,5 +224,86 @@ describe('carrier check', () => {
   ])('rejects on %s', async (_case, fault) => {
     await service.control.fail('site/BIZAPIVAN/Biz', fault);
     await expect(ChangeMemberDetailApi.checkGfGrade('/ABC1234')).rejects.toThrow();
+  });
+});
+
+describe('a new mobile number', () => {
+  const NEW = '0987654321';
+  const member = {
+    MEMBERID: 1001,
+    FIRSTNAME: '小明',
+    LASTNAME: '王',
+    MOBILETELNUM: '0912345678',
+    BIRTHDAY: '1990-05-20',
+    ADDRESS: [
+      { Citys: '台北市', ZoneCode: 106, FULLADDRESS: '台北市 大安區 忠孝東路四段100號5樓' },
+    ],
+  };
+
+  async function signInWithRecord() {
+    const token = await signIn(store, service.control);
+    store.dispatch({ type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS, payload: { user: member } });
+    return token;
+  }
+
+  it('gets a code, and the code screen saves the number with the record and returns half a second later', async () => {
+    const token = await signInWithRecord();
+    store.dispatch(validatePhone(NEW, FORM));
+    const outcome = await settle(changeMobileVerifyRequest(1001, NEW));
+    const [sent] = await service.control.sms(NEW);
+    expect(sent.purpose).toBe('modifyPhone');
+    expect(outcome.payload).toEqual({ veriCode: sent.code });
+    store.dispatch(passModifyPhoneInfo({ memberid: 1001, phone: NEW }));
+    expect(store.getState().VerificationCodeReducer.modifyPhoneVeriInfo).toEqual({
+      correctVerificationCode: sent.code,
+      memberid: 1001,
+      phone: NEW,
+    });
+
+    const row = VERIFICATION_ROWS.ModifyPhoneVerificationCode;
+    expect(row.resend(store.getState())).toEqual(changeMobileVerifyRequest(1001, NEW));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const saved = nextAction(
+      ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS,
+      ActionTypes.CHANGE_MEMBER_DETAIL_ERROR,
+    );
+    const back = nextAction('Navigation/BACK_TO');
+    row.onCorrect(store.getState(), store.dispatch);
+    expect((await saved).type).toBe(ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS);
+    const [save] = await service.control.requests('changeMemberDetail_V2');
+    expect(save.body).toEqual({
+      memberid: 1001,
+      firstName: '小明',
+      lastName: '王',
+      mobile: NEW,
+      city: '台北市',
+      zoneCode: 106,
+      address: '台北市 大安區 忠孝東路四段100號5樓',
+      birthday: '1990-05-20',
+      token,
+    });
+    expect(store.getState().CommonReducer.user.MOBILETELNUM).toBe(NEW);
+    vi.advanceTimersByTime(500);
+    expect((await back).payload).toEqual({ key: 'ChangeMemberDetail' });
+  });
+
+  it('is not saved before a code was sent to it', async () => {
+    await signInWithRecord();
+    const outcome = await settle(changeMemberDetailRequest(1001, '小明', '王', NEW));
+    expect(outcome.payload).toEqual({ error: 'E0164022' });
+    expect(store.getState().CommonReducer.user.MOBILETELNUM).toBe('0912345678');
+  });
+
+  it.each([
+    ['another online member’s number', '0922333444'],
+    ['a store-only member’s number', '0966123456'],
+  ])('gets no code for %s', async (_case, phone) => {
+    await signInWithRecord();
+    const outcome = await settle(changeMobileVerifyRequest(1001, phone));
+    expect(outcome).toEqual({
+      type: ActionTypes.CHANGE_MOBILE_VERIFY_ERROR,
+      payload: { error: 'E0134042' },
+    });
+    expect(await service.control.sms(phone)).toEqual([]);
   });
 });
