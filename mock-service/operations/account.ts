@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { findMember, forMember, members } from '../auth';
+import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -42,18 +43,10 @@ export const ADDRESS_MISSING = 'E0044031';
 export const EMAIL_USED = 'E0044041';
 export const MOBILE_USED = 'E0044042';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d{8,15}$/;
-const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z0-9]{6,10}$/;
 const CARRIER = /^\/[A-Z0-9+\-.]{7}$/;
 const ZONE_CODE = /^\d{3}$/;
 
 const data = (ctx: OperationContext) => ctx.db.account as AccountData;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 const onlineByPhone = (ctx: OperationContext, phone: string) =>
   members(ctx).find((member) => member.MOBILETELNUM === phone || member.LOGINID === phone);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { members } from '../auth';
+import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -41,16 +42,7 @@ export const NOT_VERIFIED = 'E0164022';
 /** How long a sent code allows its number to be registered. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
-const PHONE = /^\+?\d{8,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z0-9]{6,10}$/;
-
 const data = (ctx: OperationContext) => ctx.db.registration as RegistrationData;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 const onlineMemberByPhone = (ctx: OperationContext, phone: string) =>
   members(ctx).find((member) => member.MOBILETELNUM === phone || member.LOGINID === phone);

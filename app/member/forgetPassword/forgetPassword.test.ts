@@ -106,12 +106,13 @@ describe('recovery flows', () => {
   });
 
   it.each([
-    ['an unknown address', undefined, 'E0154032'],
-    ['no network', { envelope: { status: 'Failed', content: 'E0004000' } }, 'E0004000'],
-    ['a reply without status', { envelope: { content: 'x' } }, undefined],
-  ])('ends %s in the error with its code', async (_case, fault, code) => {
+    ['an unknown address', 'nobody@example.com', undefined, 'E0154032'],
+    ['a store-only member’s address', 'JIAHAO.zhou@example.com', undefined, 'E0154033'],
+    ['no network', 'a@b.tw', { envelope: { status: 'Failed', content: 'E0004000' } }, 'E0004000'],
+    ['a reply without status', 'a@b.tw', { envelope: { content: 'x' } }, undefined],
+  ])('ends %s in the error with its code', async (_case, email, fault, code) => {
     if (fault) await service.control.fail('forgetByMail', fault as never);
-    const outcome = await settle(forgetPasswordByEmailRequest('nobody@example.com'));
+    const outcome = await settle(forgetPasswordByEmailRequest(email));
     expect(outcome).toMatchObject({ payload: { error: code }, error: true });
     expect(store.getState().ForgetPasswordReducer).toMatchObject({
       isProcessingForgetPasswordEmail: false,
