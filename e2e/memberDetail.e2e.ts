@@ -153,6 +153,23 @@ describe('member detail', () => {
     expect(verify.body).toMatchObject({ memberid: 1001, mobileTelNum: NEW });
   });
 
+  it('a late carrier answer for an earlier text does not decide the save', async () => {
+    const { page, control } = app;
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await control.fail('site/BIZAPIVAN/Biz', { delayMs: 1500 });
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1235');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(true);
+    await expect.poll(async () => (await control.requests('site/BIZAPIVAN/Biz')).length).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await disabled(page, 'changeMemberDetail_submit')).toBe(true);
+
+    // Emptying the carrier opens the save whatever the last answer said.
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(false);
+  });
+
   it('a save with a street under six characters stops with its message and sends nothing', async () => {
     const { page, control } = app;
     await logIn(page, app.serviceUrl);
