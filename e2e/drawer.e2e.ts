@@ -1,39 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { setupApp } from './browser';
-
-interface UsageRecord {
-  actionName: string;
-  actionDetail: Record<string, string>;
-}
-
-const usageRecords = (page: Page): Promise<UsageRecord[]> =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('velto_actionlogs') ?? '[]'));
-
-async function openDrawer(page: Page) {
-  // A main pager entered by reset replaces the one before it once its slide-in ends.
-  await expect.poll(() => page.getByTestId('nav-toggle').count()).toBe(1);
-  await page.getByTestId('nav-toggle').click();
-  await page.getByTestId('drawer-Retail').waitFor();
-}
-
-/** Whether the credential storage holds a saved password (its encrypted item). */
-const hasSavedPassword = (page: Page): Promise<boolean> =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((done, fail) => {
-        const open = indexedDB.open('velto-credentials');
-        open.onerror = fail;
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('items')) return done(false);
-          const read = db.transaction('items').objectStore('items').get('password');
-          read.onsuccess = () => done(read.result !== undefined);
-          read.onerror = fail;
-        };
-      }),
-  );
+import { hasSavedPassword, logInAsMember, openDrawer, usageRecords } from './memberSteps';
 
 describe('side drawer', () => {
   const app = setupApp();
@@ -77,17 +45,7 @@ describe('side drawer', () => {
 
   it('logs a member out: no saved password, and the next start enters as a guest', async () => {
     const { page, control } = app;
-    await page.addInitScript(
-      (tabs) => localStorage.setItem('tabs', tabs),
-      JSON.stringify(['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping']),
-    );
-    await page.goto(`${app.serviceUrl}/`);
-    await page.getByTestId('MemberPageTab').click();
-    await page.getByTestId('loginPrompt-yes').click();
-    await page.getByTestId('login-username').fill('0912345678');
-    await page.getByTestId('login-password').fill('Velto1234');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
+    await logInAsMember(page, app.serviceUrl);
     await expect.poll(() => hasSavedPassword(page)).toBe(true);
 
     await openDrawer(page);

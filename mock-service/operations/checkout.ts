@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../config/settings';
 import { forMember } from '../auth';
+import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import { API_PATH } from '../server';
 import { INCOMPLETE } from './services';
 import {
@@ -276,19 +277,6 @@ const cardOperations: OperationTable = {
 
 // ---- orders
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function daysBefore(days: number): Date {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return date;
-}
-
-const ymd = (date: Date) =>
-  `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** Picture names of the seed become addresses on the image host. */
 const withImages = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value), (key, field) =>
@@ -332,14 +320,10 @@ const orderOperations: OperationTable = {
 
   getOrderHistoryList: forMember((body, ctx, member) => {
     if (!matches(DAY, body.fromDate) || !matches(DAY, body.toDate)) return failed(INCOMPLETE);
-    const [from, to] = [String(body.fromDate), String(body.toDate)];
     return ok(
-      ordersOf(ctx, member)
-        .filter((order) => {
-          const day = ymd(daysBefore(order.daysAgo));
-          return day >= from && day <= to;
-        })
-        .map(orderRecord),
+      inDayRange(ordersOf(ctx, member), String(body.fromDate), String(body.toDate)).map(
+        orderRecord,
+      ),
     );
   }),
 

@@ -2,7 +2,9 @@ import type { OperationTable } from '../types';
 import { accountOperations } from './account';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
+import { deletionOperations } from './deletion';
 import { memberOperations } from './member';
+import { pointOperations } from './points';
 import { registrationOperations } from './registration';
 import { servicesOperations } from './services';
 import { shoppingOperations } from './shopping';
@@ -15,5 +17,7 @@ export const operations: OperationTable = {
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,
+  ...pointOperations,
+  ...deletionOperations,
   ...registrationOperations,
 };

@@ -1,3 +1,30 @@
-import { placeholderSlice } from '@/core/store/placeholderSlice';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 
-export const DeleteAccountReducer = placeholderSlice(false);
+const initialState = {
+  /** The last deletion request succeeded. */
+  sendMailSuccess: false,
+  /** The last deletion request failed. */
+  sendMailError: false,
+  /** A deletion request is under way. */
+  loading: false,
+};
+
+export type DeleteAccountState = typeof initialState;
+
+/** Kept across a logout: each request clears both flags, so each outcome is a new edge. */
+export function DeleteAccountReducer(
+  state: DeleteAccountState = initialState,
+  action: StoreAction,
+): DeleteAccountState {
+  switch (action.type) {
+    case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST:
+      return { sendMailSuccess: false, sendMailError: false, loading: true };
+    case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_SUCCESS:
+      return { sendMailSuccess: true, sendMailError: false, loading: false };
+    case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_ERROR:
+      return { sendMailSuccess: false, sendMailError: true, loading: false };
+    default:
+      return state;
+  }
+}

@@ -1,3 +1,51 @@
-import { placeholderSlice } from '@/core/store/placeholderSlice';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
+import { asList } from '@/services/asList';
 
-export const PointReducer = placeholderSlice(true);
+import type { SalesItem, SalesRecord } from './SalesRecord';
+
+const initialState = {
+  /** A request of any of the three operations is under way. */
+  loading: false,
+  totalAvailiablePoint: 0,
+  commingPointExpire: 0,
+  salesList: [] as SalesRecord[],
+  salesListDetail: [] as SalesItem[],
+};
+
+export type PointState = typeof initialState;
+
+/** A failure only ends the loading: the figures of the last successful replies stay. */
+export function PointReducer(state: PointState = initialState, action: StoreAction): PointState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.GET_MEMBER_POINT_REQUEST:
+    case ActionTypes.GET_SALES_LIST_REQUEST:
+    case ActionTypes.GET_SALES_LIST_DETAIL_REQUEST:
+      return { ...state, loading: true };
+    case ActionTypes.GET_MEMBER_POINT_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        totalAvailiablePoint: payload.memberPoint?.TOTAVAILABLEPOINT,
+        commingPointExpire: payload.memberPoint?.COMINGPOINTEXPIRE,
+      };
+    case ActionTypes.GET_SALES_LIST_SUCCESS:
+      return { ...state, loading: false, salesList: asList<SalesRecord>(payload.salesList) };
+    case ActionTypes.GET_SALES_LIST_DETAIL_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        salesListDetail: asList<SalesItem>(payload.salesListDetail),
+      };
+    case ActionTypes.GET_MEMBER_POINT_ERROR:
+    case ActionTypes.GET_SALES_LIST_ERROR:
+    case ActionTypes.GET_SALES_LIST_DETAIL_ERROR:
+      return { ...state, loading: false };
+    // The next member must not see the last member's points and purchases.
+    case ActionTypes.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}

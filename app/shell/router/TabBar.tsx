@@ -18,20 +18,24 @@ export function TabBar({ state }: BottomTabBarProps) {
   const entries = tabsOf(useAppSelector((s) => s.TabReducer.tabs));
   const width = BAR_WIDTH / state.routes.length;
   return (
-    <View style={styles.bar} testID="tabBar">
-      {state.routes.map((route, index) => {
-        const entry = entries.find((tab) => tab.stack === route.name);
-        return (
-          <View key={route.key} style={{ width }}>
-            {entry ? <TabIcon tab={entry} focused={index === state.index} /> : null}
-          </View>
-        );
-      })}
+    // Clipped to the window, so focusing a text box cannot scroll the pager sideways.
+    <View style={styles.clip}>
+      <View style={styles.bar} testID="tabBar">
+        {state.routes.map((route, index) => {
+          const entry = entries.find((tab) => tab.stack === route.name);
+          return (
+            <View key={route.key} style={{ width }}>
+              {entry ? <TabIcon tab={entry} focused={index === state.index} /> : null}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { width: Metrics.WIDTH, overflow: 'hidden' },
   bar: {
     width: BAR_WIDTH,
     height: 63,

@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
+import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
 import { ForgetPasswordMain } from '@/member/forgetPassword/ForgetPasswordMain';
 import { LoginMain } from '@/member/login/LoginMain';
 import { MemberCard } from '@/member/memberCard/MemberCard';
 import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
+import { Point } from '@/member/point/Point';
+import { PointDetail } from '@/member/point/PointDetail';
 import { MemberPageMain } from '@/member/profile/MemberPageMain';
 import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
 import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
 import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
 import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
 import { ResetPassword } from '@/member/resetPassword/ResetPassword';
+import { Setting } from '@/member/setting/Setting';
 import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
@@ -22,6 +26,10 @@ import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } 
 const BUILT: Record<string, ComponentType> = {
   Splash,
   Initial,
+  Point,
+  PointDetail,
+  Setting,
+  DeleteAccount,
   LoginMain,
   MemberPageMain,
   MemberCard,

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useState, useSyncExternalStore } from 'react';
 
 import { Router, type SceneParams } from './SceneRouter';
 
@@ -11,6 +11,18 @@ export function useCurrentScene(): string {
 /** The params the scene was opened with. */
 export function useSceneParams<P extends SceneParams = SceneParams>(): P {
   return (useRoute().params ?? {}) as P;
+}
+
+/**
+ * Counts the visits of a scene: it goes up each time the scene comes into view. A scene that stays
+ * mounted between visits (those placed directly in the tab bar) keys its content on it to start
+ * afresh at each opening.
+ */
+export function useSceneVisit(): number {
+  const focused = useIsFocused();
+  const [visit, setVisit] = useState({ focused, count: focused ? 1 : 0 });
+  if (focused !== visit.focused) setVisit({ focused, count: visit.count + (focused ? 1 : 0) });
+  return visit.count;
 }
 
 /** The key under which the shown scene is registered; one screen may serve several keys. */

@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translation } from '@/core/i18n/Translation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { DatePicker } from '@/member/datePicker/DatePicker';
+import { Router } from '@/shell/router/SceneRouter';
+import { Colors } from '@/shell/theme/Colors';
+import { Metrics } from '@/shell/theme/Metrics';
+import { InputField } from '@/shell/widgets/InputField';
+import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
+import { RemoteImage } from '@/shell/widgets/RemoteImage';
+
+import { getMemberPointRequest, getSalesListRequest } from './PointActions';
+import { defaultPointRange, fieldText, type RangeEnd } from './pointRange';
+import { earnedPointText, labelText, salesLabels, serviceDay, usedPointText } from './salesLabels';
+import type { SalesRecord } from './SalesRecord';
+
+type End = 'from' | 'to';
+type Part = 'year' | 'month' | 'day';
+
+const t = (key: string) => Translation.t(key);
+const EARLIEST_YEAR = 1999;
+
+/** The member's points and the sales and point movements of a date range. */
+export function Point() {
+  const dispatch = useAppDispatch();
+  const memberid = useAppSelector((state) => state.CommonReducer.user.MEMBERID);
+  const { loading, totalAvailiablePoint, commingPointExpire, salesList } = useAppSelector(
+    (state) => state.PointReducer,
+  );
+  const [range, setRange] = useState(defaultPointRange);
+
+  useEffect(() => {
+    dispatch(getMemberPointRequest(memberid));
+    dispatch(getSalesListRequest(memberid, range.from.date, range.to.date));
+    // Loaded once, for the default range of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Made once, so the pickers draw again only when their dates change.
+  const [onDateChange] = useState(() => {
+    /** A picker reports the turned wheel's value and the whole date it now names. */
+    const change = (end: End, part: Part) => (value: number, date: string) =>
+      setRange((current) => ({ ...current, [end]: { ...current[end], [part]: value, date } }));
+    const ofEnd = (end: End) => ({
+      year: change(end, 'year'),
+      month: change(end, 'month'),
+      day: change(end, 'day'),
+    });
+    return { from: ofEnd('from'), to: ofEnd('to') };
+  });
+
+  const _onSearchPress = () =>
+    dispatch(getSalesListRequest(memberid, range.from.date, range.to.date));
+
+  return (
+    <View style={styles.container} testID="point">
+      <LoadingOverlay visible={loading} />
+      <View style={styles.points}>
+        {_renderPoints('point_availiblePoint', totalAvailiablePoint, 'point-available')}
+        <View style={styles.divider} />
+        {_renderPoints('point_commingPointExpire', commingPointExpire, 'point-expiring')}
+      </View>
+      <Text style={styles.subtitle}>{t('point_subtitles')}</Text>
+      <View style={styles.dateRow}>
+        {_renderDateField('From', 'from', range.from)}
+        {_renderDateField('To', 'to', range.to)}
+        <Pressable style={styles.search} onPress={_onSearchPress} testID="point-search">
+          <RemoteImage source="orderHistory_search" style={styles.searchIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={salesList}
+        keyExtractor={(_sale, index) => String(index)}
+        renderItem={_renderRow}
+        testID="point-list"
+      />
+    </View>
+  );
+
+  function _renderDateField(label: string, end: End, value: RangeEnd) {
+    return (
+      <View style={styles.dateField}>
+        <InputField
+          label={label}
+          value={fieldText(value)}
+          editable={false}
+          validation={false}
+          colorLabel={false}
+          testID={`point-${end}`}
+        />
+        <DatePicker
+          year={value.year}
+          month={value.month}
+          day={value.day}
+          latestYear={range.searchYear}
+          earliestYear={EARLIEST_YEAR}
+          onYearChange={onDateChange[end].year}
+          onMonthChange={onDateChange[end].month}
+          onDayChange={onDateChange[end].day}
+          style={StyleSheet.absoluteFill}
+          testID={`point-${end}Picker`}
+        />
+      </View>
+    );
+  }
+}
+
+function _renderPoints(label: string, points: number, testID: string) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.pointsLabel}>{t(label)}</Text>
+      <View style={styles.pointsLine}>
+        <Text style={styles.pointsValue} testID={testID}>
+          {`${points} `}
+        </Text>
+        <RemoteImage source="member_pointDetail" style={styles.pointsIcon} />
+      </View>
+    </View>
+  );
+}
+
+const openDetail = (salesDetail: SalesRecord) => Router.open('PointDetail', { salesDetail });
+
+function _renderRow({ item, index }: { item: SalesRecord; index: number }) {
+  const labels = salesLabels(item);
+  return (
+    <View style={[styles.row, index % 2 === 0 && styles.stripe]} testID={`point-row-${index}`}>
+      <Text style={[styles.cell, styles.dateCell]}>
+        {serviceDay(item.PURCHASEDATE, 'YYYY/MM/DD')}
+      </Text>
+      <Text style={[styles.cell, styles.storeCell]} testID={`point-row-${index}-store`}>
+        {labelText(labels.store)}
+      </Text>
+      <View style={styles.pointsCell}>
+        <View style={styles.pointLine}>
+          <Text style={styles.cell}>{labelText(labels.type)}</Text>
+          <Pressable onPress={() => openDetail(item)} testID={`point-row-${index}-earned`}>
+            <Text style={[styles.cell, styles.earned]}>{earnedPointText(item.EARNPOINT)}</Text>
+          </Pressable>
+        </View>
+        {Number(item.USEDPOINT) !== 0 ? (
+          <View style={styles.pointLine}>
+            <Text style={styles.cell}>{labelText(labels.used)}</Text>
+            <Pressable onPress={() => openDetail(item)} testID={`point-row-${index}-used`}>
+              <Text style={[styles.cell, styles.used]}>{usedPointText(item.USEDPOINT)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const s = (length: number) => length * Metrics.scaleW;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
+  points: {
+    flexDirection: 'row',
+    paddingVertical: s(15),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.appBorder,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, backgroundColor: Colors.appBorder },
+  pointsLabel: { fontSize: Metrics.normalize(13), color: Colors.appTextGrey },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(6) },
+  pointsValue: { fontSize: Metrics.normalize(22), fontWeight: 'bold', color: Colors.appMain },
+  pointsIcon: { width: s(18), height: s(18) },
+  subtitle: {
+    fontSize: Metrics.normalize(14),
+    color: Colors.appTextBlack,
+    marginTop: s(15),
+    marginHorizontal: s(15),
+  },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(15),
+    paddingVertical: s(10),
+  },
+  dateField: { flex: 1, marginRight: s(8) },
+  search: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: s(25), height: s(25) },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(15),
+    paddingVertical: s(10),
+  },
+  stripe: { backgroundColor: Colors.appPlaceholderTable },
+  cell: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
+  dateCell: { width: s(95) },
+  storeCell: { flex: 1 },
+  pointsCell: { width: s(120) },
+  pointLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: s(2) },
+  earned: { fontWeight: 'bold', color: Colors.appBlue },
+  used: { fontWeight: 'bold', color: Colors.appRed },
+});

@@ -1,0 +1,37 @@
+import type { Dayjs } from 'dayjs';
+
+import { LocalizedDate } from '@/core/i18n/LocalizedDate';
+
+/** One end of the range, as the points screen holds it. */
+export interface RangeEnd {
+  year: number;
+  month: number;
+  day: number;
+  /** "YYYYMMDD". */
+  date: string;
+}
+
+export interface PointRange {
+  from: RangeEnd;
+  to: RangeEnd;
+  /** The latest year the pickers offer: the year of the From date. */
+  searchYear: number;
+}
+
+const endOf = (day: Dayjs): RangeEnd => ({
+  year: day.year(),
+  month: day.month() + 1,
+  day: day.date(),
+  date: day.format('YYYYMMDD'),
+});
+
+/** Today back to the same day a month earlier, or that month's last day where it has none. */
+export function defaultPointRange(today: Dayjs = LocalizedDate()): PointRange {
+  const from = today.subtract(1, 'month');
+  return { from: endOf(from), to: endOf(today), searchYear: from.year() };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** What a date field shows: "MM/DD/YYYY" from the picked parts, as picked. */
+export const fieldText = ({ year, month, day }: RangeEnd) => `${two(month)}/${two(day)}/${year}`;

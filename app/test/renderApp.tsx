@@ -1,0 +1,13 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { App } from '@/App';
+import { Router, type SceneParams } from '@/shell/router/SceneRouter';
+
+/** Draws the whole app and waits for the start-up to enter the main pager (as a guest). */
+export async function renderApp() {
+  render(<App />);
+  await screen.findByTestId('tabBar', {}, { timeout: 4000 });
+}
+
+/** Opens a scene through the router, as a press would. */
+export const openScene = (key: string, params?: SceneParams) => act(() => Router.open(key, params));
