@@ -39,6 +39,7 @@ import {
   districtsOf,
   editAddress,
   isAddressDisabled,
+  isReloadedList,
   openingFields,
   serviceBirthday,
   submitProblem,
@@ -153,20 +154,17 @@ function ChangeMemberDetailScreen(props: Props) {
   useEdge(form.changeMemberDetailError, turnedFromFalse, (code) => showErrorToast(code));
   useEdge(common.getMemberProfileSuccess, turnedTrue, _hideVerifyButtons);
 
-  // Back to the checkout once the addresses reloaded after a save arrive; the save's own
-  // rewrite of the first address does not count.
-  const addressList = addressSlice.address;
-  const previousList = useRef(addressList);
+  // Back to the checkout once the addresses reloaded after a save arrive.
+  const previousAddresses = useRef(addressSlice);
   useEffect(() => {
-    const was = previousList.current;
-    previousList.current = addressList;
-    if (was === addressList || addressList.length === 0) return;
-    if (addressList[0] === addressSlice.anotherDefaultAddress) return;
+    const before = previousAddresses.current;
+    previousAddresses.current = addressSlice;
+    if (!isReloadedList(before, addressSlice)) return;
     if (!shoppingCheckoutPage || !isSubmitSuccess || Router.currentScene() !== SCENE) return;
     setShoppingCheckoutPage(false);
     setSubmitSuccess(false);
     Router.open('ShoppingCheckout', { listItemGWPChecked: [] });
-  }, [addressList, addressSlice.anotherDefaultAddress, shoppingCheckoutPage, isSubmitSuccess]);
+  }, [addressSlice, shoppingCheckoutPage, isSubmitSuccess]);
 
   const _changeFields = (next: AddressFields) => {
     setFields(next);

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { asyncMemberAddress } from '@/checkout/address/AddressActions';
 import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { appReducer } from '@/core/store/store';
+import type { StoreAction } from '@/core/store/StoreAction';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 
 import {
@@ -10,6 +14,7 @@ import {
   chooseDistrict,
   editAddress,
   isAddressDisabled,
+  isReloadedList,
   openingFields,
   serviceBirthday,
   submitProblem,
@@ -214,5 +219,57 @@ describe('save rule', () => {
     ],
   ])('marks the carrier with format %j and check %j as %j', (format, check, shown) => {
     expect(carrierVerdict(format, check)).toEqual(shown);
+  });
+});
+
+describe('the address list after a save', () => {
+  const OWN = {
+    AddressCode: '1001-01',
+    Citys: '台北市',
+    ZoneCode: 106,
+    FULLADDRESS: '台北市 大安區 一路1號',
+  };
+  const saved = {
+    mobile: '0912345678',
+    city: '臺中市',
+    zoneCode: '407',
+    address: '臺中市 西屯區 市政路1號',
+  };
+  const loaded = (address: unknown[]): StoreAction => ({
+    type: ActionTypes.GET_MEM_ADDRESS_SUCCESS,
+    payload: { address },
+  });
+  const SAVE = [
+    { type: ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS, payload: { memberDetail: saved } },
+    asyncMemberAddress(saved),
+  ];
+  const RELOADED = { ...OWN, Citys: '臺中市', ZoneCode: '407', FULLADDRESS: saved.address };
+
+  it.each<[string, StoreAction[], StoreAction[], boolean]>([
+    ['the save’s own rewrite of the first address', [loaded([OWN])], SAVE, false],
+    ['the save’s rewrite for a member without addresses', [], SAVE, false],
+    ['the address reload after the save', [loaded([OWN]), ...SAVE], [loaded([RELOADED])], true],
+    [
+      'the profile reload after the save',
+      [loaded([OWN]), ...SAVE],
+      [
+        {
+          type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS,
+          payload: { user: { ADDRESS: [RELOADED] } },
+        },
+      ],
+      true,
+    ],
+    ['a reload of an empty list', [loaded([OWN]), ...SAVE], [loaded([])], false],
+    [
+      'a change elsewhere',
+      [loaded([OWN])],
+      [{ type: ActionTypes.VALIDATE_PHONE, payload: { phone: '1' } }],
+      false,
+    ],
+  ])('counts %s as a reload: %s', (_case, setup, then, reloaded) => {
+    const start = setup.reduce(appReducer, appReducer(undefined, { type: '@@init' }));
+    const end = then.reduce(appReducer, start);
+    expect(isReloadedList(start.AddressReducer, end.AddressReducer)).toBe(reloaded);
   });
 });

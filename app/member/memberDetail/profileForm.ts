@@ -1,3 +1,4 @@
+import type { AddressState } from '@/checkout/address/AddressReducer';
 import type { CityMap, MemberAddress, MemberProfile } from '@/core/common/CommonRecords';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
@@ -135,3 +136,12 @@ export const carrierVerdict = (
   format: ValidationResult,
   check: { isValid: boolean; msg: string },
 ): ValidationResult => (format !== false && !format.isValid ? format : check);
+
+/**
+ * The address list came again from the service (a reload after a save), not from the save's own
+ * rewrite of its first entry, which leaves that entry as the slice's `anotherDefaultAddress`.
+ */
+export const isReloadedList = (before: AddressState, now: AddressState) =>
+  before.address !== now.address &&
+  now.address.length > 0 &&
+  now.address[0] !== now.anotherDefaultAddress;
