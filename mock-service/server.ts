@@ -7,6 +7,7 @@ import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
+import { sitePages } from './sitePages';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
 import {
@@ -16,14 +17,15 @@ import {
   type FaultSpec,
   type LoggedRequest,
   type OperationTable,
-  type Reply,
+  type PostHandlers,
   type RequestBody,
 } from './types';
 
 export const API_PATH = '/api/VLT/TWN/v1/';
 const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
-/** The brand site's own pages (terms and the like), under the site origin's path. */
+/** The brand site's own pages (terms and the like), under the site origin's path; a posted one
+ * (the carrier check) answers like an operation. */
 const SITE_PATH = '/site/';
 const SITE_ROOT = join(import.meta.dirname, 'site');
 /** The push-messaging host of the app's web build. */
@@ -106,10 +108,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     return fault;
   };
 
+  /** An operation, or a page of the brand site that answers a post (logged as `site/<path>`). */
   async function handleOperation(
     operation: string,
     req: IncomingMessage,
     res: ServerResponse,
+    table: PostHandlers = operationTable,
   ): Promise<void> {
     const text = await readBody(req);
     const body = parseJson(text);
@@ -137,14 +141,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       }
     }
 
-    const handler = Object.hasOwn(operationTable, operation)
-      ? operationTable[operation]
-      : undefined;
+    const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
     if (!handler || body === undefined || typeof body !== 'object' || body === null) {
       sendJson(res, 200, failed(SERVICE_FAILURE));
       return;
     }
-    let reply: Reply;
+    let reply: unknown;
     try {
       reply = await handler(body as RequestBody, { db, sessions });
     } catch (error) {
@@ -257,6 +259,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const route = async () => {
       if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
         await handleOperation(url.pathname.slice(API_PATH.length), req, res);
+      } else if (url.pathname.startsWith(SITE_PATH) && req.method === 'POST') {
+        await handleOperation(url.pathname.slice(1), req, res, sitePages);
       } else if (url.pathname.startsWith(PUSH_PATH)) {
         const body = req.method === 'POST' ? parseJson(await readBody(req)) : undefined;
         push.handle(

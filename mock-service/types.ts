@@ -28,6 +28,9 @@ export type Operation = (body: RequestBody, ctx: OperationContext) => Reply | Pr
 
 export type OperationTable = Record<string, Operation>;
 
+/** Handlers of posts by path; an operation's answer is an envelope, a site page's any JSON. */
+export type PostHandlers = Record<string, (body: RequestBody, ctx: OperationContext) => unknown>;
+
 export const ok = (content: unknown, extra: Record<string, unknown> = {}): Reply => ({
   status: 'SUCCESS',
   content,

@@ -1,4 +1,5 @@
 import type { OperationTable } from '../types';
+import { accountOperations } from './account';
 import { checkoutOperations } from './checkout';
 import { coreOperations } from './core';
 import { deletionOperations } from './deletion';
@@ -12,6 +13,7 @@ import { shoppingOperations } from './shopping';
 export const operations: OperationTable = {
   ...coreOperations,
   ...memberOperations,
+  ...accountOperations,
   ...shoppingOperations,
   ...checkoutOperations,
   ...servicesOperations,

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { members } from '../auth';
+import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -20,8 +21,9 @@ interface StoreMember {
 interface SentCode {
   phone: string;
   code: string;
-  /** Which request sent it: the phone check or the new member's code request. */
-  purpose: 'onlineRegistration' | 'becomeMember' | 'verificationCode';
+  /** Which request sent it: the phone check, the new member's, a recovery's or a new number's. */
+  purpose:
+    'onlineRegistration' | 'becomeMember' | 'verificationCode' | 'resetPassword' | 'modifyPhone';
   sentAt: number;
 }
 
@@ -40,19 +42,13 @@ export const NOT_VERIFIED = 'E0164022';
 /** How long a sent code allows its number to be registered. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
-const PHONE = /^\+?\d{8,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z0-9]{6,10}$/;
-
 const data = (ctx: OperationContext) => ctx.db.registration as RegistrationData;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 const onlineMemberByPhone = (ctx: OperationContext, phone: string) =>
   members(ctx).find((member) => member.MOBILETELNUM === phone || member.LOGINID === phone);
+
+/** The members known from the stores only. */
+export const storeMembers = (ctx: OperationContext) => data(ctx).storeMembers;
 
 const storeMemberByPhone = (ctx: OperationContext, phone: string) =>
   data(ctx).storeMembers.find((member) => member.MOBILETELNUM === phone);
@@ -61,14 +57,22 @@ const emailTaken = (ctx: OperationContext, email: string) =>
   [...members(ctx), ...data(ctx).storeMembers].some((member) => sameText(member.EMAIL, email));
 
 /** Sends a fresh four-digit code to the number. */
-function sendCode(ctx: OperationContext, phone: string, purpose: SentCode['purpose']): string {
+export function sendCode(
+  ctx: OperationContext,
+  phone: string,
+  purpose: SentCode['purpose'],
+): string {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   data(ctx).sms.push({ phone, code, purpose, sentAt: Date.now() });
   return code;
 }
 
 /** The codes are checked on the phone; here only that one was sent to the number lately. */
-const codeSentLately = (ctx: OperationContext, phone: string, purpose: SentCode['purpose']) =>
+export const codeSentLately = (
+  ctx: OperationContext,
+  phone: string,
+  purpose: SentCode['purpose'],
+) =>
   data(ctx).sms.some(
     (sent) =>
       sent.phone === phone &&

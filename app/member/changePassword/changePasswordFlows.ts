@@ -1,3 +1,44 @@
-import { placeholderWatcher } from '@/core/store/placeholderSlice';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
-export const watchRequestChangePassword = placeholderWatcher;
+import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { contentOf } from '@/core/api/serviceFlow';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
+import { platform } from '@/platform/registry';
+
+import {
+  changePasswordError,
+  changePasswordSuccess,
+  type ChangePasswordRequest,
+} from './ChangePasswordActions';
+import { ChangePasswordApi } from './ChangePasswordApi';
+
+/** The saved login follows the new password, so the next automatic login still works. */
+async function savePassword(password: string): Promise<void> {
+  try {
+    await platform.credentials.setItem('password', password);
+  } catch {
+    // The member logs in by hand next time.
+  }
+}
+
+export function* changePasswordFlow({ payload }: StoreAction): SagaIterator {
+  const request = payload as ChangePasswordRequest;
+  try {
+    const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, request);
+    if (isSuccess(reply)) {
+      yield call(savePassword, request.newPassword);
+      yield put(changePasswordSuccess(reply.content));
+    } else {
+      yield put(changePasswordError(reply.content));
+    }
+  } catch (thrown) {
+    yield put(changePasswordError(contentOf(thrown)));
+  }
+}
+
+/** Every change request runs its own flow. */
+export function* watchRequestChangePassword() {
+  yield takeEvery(ActionTypes.CHANGE_PASSWORD_REQUEST, changePasswordFlow);
+}

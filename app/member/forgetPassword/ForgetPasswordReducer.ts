@@ -1,4 +1,87 @@
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
-import { placeholderSlice } from '@/core/store/placeholderSlice';
+import type { StoreAction } from '@/core/store/StoreAction';
+import { FieldValidator, type ValidationResult } from '@/core/validation/FieldValidator';
 
-export const ForgetPasswordReducer = formSlice('ForgetPasswordReducer', placeholderSlice(false));
+const initialState = {
+  phone: '',
+  isPhoneValid: false as ValidationResult,
+  email: '',
+  isEmailValid: false as ValidationResult,
+  isProcessingForgetPasswordMobile: false,
+  forgetPasswordByMobileSuccess: false,
+  /** False, or the error code of the last failed request by mobile number. */
+  forgetPasswordByMobileError: false as unknown,
+  isProcessingForgetPasswordEmail: false,
+  forgetPasswordByEmailSuccess: false,
+  forgetPasswordByEmailError: false as unknown,
+};
+
+export type ForgetPasswordState = typeof initialState;
+
+// Logout leaves the recovery form as it is.
+function reduce(
+  state: ForgetPasswordState = initialState,
+  action: StoreAction,
+): ForgetPasswordState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.RESET_FORGET_PASSWORD_FORM:
+      return initialState;
+    case ActionTypes.VALIDATE_PHONE:
+      return {
+        ...state,
+        phone: payload.phone,
+        isPhoneValid: FieldValidator.validatePhone(payload.phone),
+      };
+    case ActionTypes.VALIDATE_EMAIL:
+      return {
+        ...state,
+        email: payload.email,
+        isEmailValid: FieldValidator.validateEmail(payload.email),
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST:
+      return {
+        ...state,
+        isProcessingForgetPasswordMobile: true,
+        forgetPasswordByMobileError: false,
+        forgetPasswordByMobileSuccess: false,
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_MOBILE_SUCCESS:
+      return {
+        ...state,
+        isProcessingForgetPasswordMobile: false,
+        forgetPasswordByMobileError: false,
+        forgetPasswordByMobileSuccess: true,
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_MOBILE_ERROR:
+      return {
+        ...state,
+        isProcessingForgetPasswordMobile: false,
+        forgetPasswordByMobileError: payload.error,
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST:
+      return {
+        ...state,
+        isProcessingForgetPasswordEmail: true,
+        forgetPasswordByEmailSuccess: false,
+        forgetPasswordByEmailError: false,
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_EMAIL_SUCCESS:
+      return {
+        ...state,
+        isProcessingForgetPasswordEmail: false,
+        forgetPasswordByEmailSuccess: true,
+      };
+    case ActionTypes.FORGET_PASSWORD_BY_EMAIL_ERROR:
+      return {
+        ...state,
+        isProcessingForgetPasswordEmail: false,
+        forgetPasswordByEmailError: payload.error,
+      };
+    default:
+      return state;
+  }
+}
+
+export const ForgetPasswordReducer = formSlice('ForgetPasswordReducer', reduce);

@@ -1,3 +1,78 @@
-import { placeholderWatcher } from '@/core/store/placeholderSlice';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-export const watchRequestChangeMemberDetail = placeholderWatcher;
+import { asyncMemberAddress } from '@/checkout/address/AddressActions';
+import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
+
+import {
+  changeEmailVerifyErrorAction,
+  changeEmailVerifySuccessAction,
+  changeMemberDetailErrorAction,
+  changeMemberDetailSuccesAction,
+  changeMobileVerifyErrorAction,
+  changeMobileVerifySuccessAction,
+  checkXfGradeErrorAction,
+  checkXfGradeSuccessAction,
+} from './ChangeMemberDetailActions';
+import { ChangeMemberDetailApi, type CarrierCheckReply } from './ChangeMemberDetailApi';
+import type { MemberDetailChange } from './MemberDetailChange';
+
+/** A save hands the saved record itself on, to the member record and to the address list. */
+export function* changeMemberDetailFlow({ payload }: StoreAction): SagaIterator {
+  const memberDetail = payload as MemberDetailChange;
+  try {
+    const reply: ApiResponse = yield call(ChangeMemberDetailApi.changeMemberDetail, memberDetail);
+    if (isSuccess(reply)) {
+      yield put(changeMemberDetailSuccesAction(memberDetail));
+      yield put(asyncMemberAddress(memberDetail));
+    } else {
+      yield put(changeMemberDetailErrorAction(reply.content));
+    }
+  } catch (thrown) {
+    yield put(changeMemberDetailErrorAction(contentOf(thrown)));
+  }
+}
+
+export function* changeEmailVerifyFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    ChangeMemberDetailApi.changeEmailVerify,
+    payload,
+    changeEmailVerifySuccessAction,
+    changeEmailVerifyErrorAction,
+  );
+}
+
+export function* changeMobileVerifyFlow({ payload }: StoreAction) {
+  yield* serviceFlow(
+    ChangeMemberDetailApi.changeMobileVerify,
+    payload,
+    (content: { veriCode: unknown }) => changeMobileVerifySuccessAction(content.veriCode),
+    changeMobileVerifyErrorAction,
+  );
+}
+
+export function* checkXfGradeFlow({ payload }: StoreAction): SagaIterator {
+  try {
+    const reply: CarrierCheckReply = yield call(
+      ChangeMemberDetailApi.checkGfGrade,
+      payload.xfGrade,
+    );
+    if (reply.isExist === 'Y') yield put(checkXfGradeSuccessAction(reply));
+    else yield put(checkXfGradeErrorAction(reply));
+  } catch (thrown) {
+    yield put(checkXfGradeErrorAction(contentOf(thrown)));
+  }
+}
+
+/** Every request runs its own flow. */
+export function* watchRequestChangeMemberDetail() {
+  yield all([
+    takeEvery(ActionTypes.CHANGE_MEMBER_DETAIL_REQUEST, changeMemberDetailFlow),
+    takeEvery(ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST, changeEmailVerifyFlow),
+    takeEvery(ActionTypes.CHANGE_MOBILE_VERIFY_REQUEST, changeMobileVerifyFlow),
+    takeEvery(ActionTypes.CHECK_XF_GRADE_REQUEST, checkXfGradeFlow),
+  ]);
+}

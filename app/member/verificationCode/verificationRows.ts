@@ -2,6 +2,11 @@ import type { Dispatch } from 'redux';
 
 import type { AppState } from '@/core/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { forgetPasswordPhoneRequest } from '@/member/forgetPassword/ForgetPasswordActions';
+import {
+  changeMobileVerifyRequest,
+  newMobileSaveRequest,
+} from '@/member/memberDetail/ChangeMemberDetailActions';
 import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecords';
 import {
   becomeMemberRequest,
@@ -14,6 +19,8 @@ import type { VerificationFlowName } from './VerificationCodeActions';
 
 /** The pause between a correct code and the next scene. */
 export const NEXT_STEP_MS = 1000;
+/** The pause between a correct code for a new number and the return to the member detail. */
+export const BACK_TO_DETAIL_MS = 500;
 
 /** What the code screen does under one scene key. */
 export interface VerificationRow {
@@ -50,6 +57,29 @@ export const VERIFICATION_ROWS: Record<string, VerificationRow> = {
       const record = { ...state.VerificationCodeReducer.becomeMemberVeriInfo };
       delete record.correctVerificationCode;
       dispatch(becomeMemberRequest(record as BecomeMemberRecord));
+    },
+  },
+  ForgetPasswordVerificationCode: {
+    flowName: 'resetPassword',
+    resend: (state) =>
+      forgetPasswordPhoneRequest(state.VerificationCodeReducer.resetPasswordVeriInfo.phone),
+    onCorrect: (state) => {
+      const { memberid } = state.VerificationCodeReducer.resetPasswordVeriInfo;
+      setTimeout(() => Router.open('ResetPassword', { memberid }), NEXT_STEP_MS);
+    },
+  },
+  ModifyPhoneVerificationCode: {
+    flowName: 'modifyPhone',
+    resend: (state) =>
+      changeMobileVerifyRequest(
+        state.CommonReducer.user.MEMBERID,
+        state.ChangeMemberDetailReducer.phone,
+      ),
+    // The member-detail screen below shows how the save ends.
+    onCorrect: (state, dispatch) => {
+      const { phone } = state.VerificationCodeReducer.modifyPhoneVeriInfo;
+      dispatch(newMobileSaveRequest(state.CommonReducer.user, phone));
+      setTimeout(() => Router.backTo('ChangeMemberDetail'), BACK_TO_DETAIL_MS);
     },
   },
 };

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
+import { ForgetPasswordMain } from '@/member/forgetPassword/ForgetPasswordMain';
 import { LoginMain } from '@/member/login/LoginMain';
 import { MemberCard } from '@/member/memberCard/MemberCard';
+import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
 import { Point } from '@/member/point/Point';
 import { PointDetail } from '@/member/point/PointDetail';
 import { MemberPageMain } from '@/member/profile/MemberPageMain';
@@ -10,6 +13,7 @@ import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMa
 import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
 import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
 import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
+import { ResetPassword } from '@/member/resetPassword/ResetPassword';
 import { Setting } from '@/member/setting/Setting';
 import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
@@ -36,6 +40,12 @@ const BUILT: Record<string, ComponentType> = {
   RegistrationNewUser,
   RegistrationVerificationCode: VerificationCode,
   RegistrationCongratulations,
+  ForgetPasswordMain,
+  ForgetPasswordVerificationCode: VerificationCode,
+  ResetPassword,
+  ChangePassword,
+  ChangeMemberDetail,
+  ModifyPhoneVerificationCode: VerificationCode,
 };
 
 const ALL_KEYS = [

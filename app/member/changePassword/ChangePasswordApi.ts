@@ -1,0 +1,10 @@
+import { ApiClient } from '@/core/api/ApiClient';
+
+import type { ChangePasswordRequest } from './ChangePasswordActions';
+
+const client = new ApiClient();
+
+export const ChangePasswordApi = {
+  changePassword: ({ memberid, oldPassword, newPassword }: ChangePasswordRequest) =>
+    client._postPromise('changePassword', { memberid, password: oldPassword, newPassword }),
+};

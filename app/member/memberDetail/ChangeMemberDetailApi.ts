@@ -1,0 +1,42 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { AppConfig } from '@/core/config/AppConfig';
+
+import type { MemberDetailChange } from './MemberDetailChange';
+
+const client = new ApiClient();
+
+/** The brand site's answer on a carrier: it exists when `isExist` is "Y". */
+export interface CarrierCheckReply {
+  isExist?: string;
+  [field: string]: unknown;
+}
+
+const present = (record: object) =>
+  Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  );
+
+/**
+ * Asks the brand site whether the e-invoice mobile-barcode carrier exists: a plain post outside
+ * the service client (no token, no envelope, no time-out). Rejects when no reply comes, the
+ * status is outside 2xx or the body is no JSON.
+ */
+async function checkGfGrade(barCode: string): Promise<CarrierCheckReply> {
+  const response = await fetch(AppConfig.CHECK_RECEIPT_TYPE_URL, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ action: 'bcv', barCode, TxID: '0000000001' }),
+  });
+  if (!response.ok) throw new Error(`carrier check: HTTP ${response.status}`);
+  return (await response.json()) ?? {};
+}
+
+export const ChangeMemberDetailApi = {
+  changeMemberDetail: (detail: MemberDetailChange) =>
+    client._postPromise('changeMemberDetail_V2', present(detail)),
+  changeEmailVerify: (body: { memberid: number | string; newEmail: string }) =>
+    client._postPromise('mailVerify', body),
+  changeMobileVerify: (body: { memberid: number | string; mobileTelNum: string }) =>
+    client._postPromise('phoneVerify', body),
+  checkGfGrade,
+};

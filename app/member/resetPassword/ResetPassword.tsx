@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
+import { CommonActions } from '@/core/common/CommonActions';
+import { Translation } from '@/core/i18n/Translation';
+import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { showErrorToast } from '@/member/shared/errorToast';
+import { FormButton } from '@/member/shared/FormButton';
+import { PasswordField } from '@/member/shared/PasswordField';
+import { Router } from '@/shell/router/SceneRouter';
+import { useSceneParams } from '@/shell/router/useScene';
+import { CommonStyles } from '@/shell/theme/CommonStyles';
+import { Metrics } from '@/shell/theme/Metrics';
+import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
+import { Toast } from '@/shell/widgets/Toast';
+
+import { ResetPasswordActions } from './ResetPasswordActions';
+
+const creators = { ...CommonActions, ...ResetPasswordActions };
+
+type Props = ScreenProps<typeof creators, 'ResetPasswordReducer'>;
+
+export interface ResetPasswordParams {
+  /** The member the recovery code was sent for. */
+  memberid: number | string;
+  [param: string]: unknown;
+}
+
+const FORM = 'ResetPasswordReducer';
+
+function ResetPasswordScreen(props: Props) {
+  const {
+    ResetPasswordReducer: form,
+    resetResetPasswordForm,
+    validatePassword,
+    validateConfirmPassword,
+    resetPasswordRequest,
+  } = props;
+  const { memberid } = useSceneParams<ResetPasswordParams>();
+
+  // Only the next opening empties the form.
+  useEffect(() => {
+    resetResetPasswordForm();
+    void appendActionLog('ViewPage', { loginid: String(memberid) });
+  }, [resetResetPasswordForm, memberid]);
+
+  useEdge(form.resetPasswordErr, turnedFromFalse, (code) => showErrorToast(code));
+  useEdge(form.resetPasswordSuccess, turnedTrue, () => {
+    void appendActionLog('ResetPassword', { loginid: String(memberid) });
+    Toast.show(Translation.t('resetPassword_success'), { onShown: () => Router.open('Login') });
+  });
+
+  const ready =
+    form.isPasswordValid !== false &&
+    form.isPasswordValid.isValid &&
+    form.isConfirmPasswordValid !== false &&
+    form.isConfirmPasswordValid.isValid;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="scene-ResetPassword">
+      <LoadingOverlay visible={form.isResettingPassword} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PasswordField
+          style={styles.field}
+          label="resetPassword_newPassword"
+          value={form.password}
+          valid={form.isPasswordValid}
+          onChangeText={(text) => validatePassword(text, FORM)}
+        />
+        <PasswordField
+          style={styles.field}
+          label="resetPassword_confirmPassword"
+          value={form.confirmPassword}
+          valid={form.isConfirmPasswordValid}
+          onChangeText={(text) => validateConfirmPassword(text, FORM)}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <FormButton
+          label="resetPassword_login"
+          enabled={ready}
+          onPress={() => resetPasswordRequest({ memberid, password: form.password })}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const ResetPassword = connectScreen(ResetPasswordScreen, creators, FORM);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CommonStyles.container.backgroundColor },
+  content: { alignItems: 'center', paddingTop: 30 * Metrics.scaleW },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
+  bottom: { alignItems: 'center', paddingVertical: 20 * Metrics.scaleW },
+});

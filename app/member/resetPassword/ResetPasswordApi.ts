@@ -1,0 +1,10 @@
+import { ApiClient } from '@/core/api/ApiClient';
+
+import type { ResetPasswordRequest } from './ResetPasswordActions';
+
+const client = new ApiClient();
+
+export const ResetPasswordApi = {
+  resetPassword: ({ memberid, password }: ResetPasswordRequest) =>
+    client._postPromise('resetPassword', { memberid, newpassword: password }),
+};

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Translation } from '@/core/i18n/Translation';
+import { CommonStyles } from '@/shell/theme/CommonStyles';
+import { Metrics } from '@/shell/theme/Metrics';
+
+export interface FormButtonProps {
+  /** Text key of the label; also the button's test id. */
+  label: string;
+  onPress: () => void;
+  /** False: drawn dimmed and not pressable. */
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide green button under a form. */
+export function FormButton({ label, onPress, enabled = true, style }: FormButtonProps) {
+  return (
+    <Pressable
+      style={[styles.button, !enabled && styles.dimmed, style]}
+      onPress={onPress}
+      disabled={!enabled}
+      testID={label}
+    >
+      <Text style={CommonStyles.appBtnTxt}>{Translation.t(label)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...StyleSheet.flatten(CommonStyles.appBtnSuccess),
+    width: Metrics.CONTAINER_WIDTH,
+    height: 45 * Metrics.scaleW,
+  },
+  dimmed: { opacity: 0.5 },
+});

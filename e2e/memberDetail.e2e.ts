@@ -1,0 +1,184 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { setupApp } from './browser';
+
+const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
+const MOBILE = '0912345678';
+
+async function logIn(page: Page, serviceUrl: string, password = 'Velto1234') {
+  await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
+  await page.goto(`${serviceUrl}/`);
+  await page.getByTestId('MemberPageTab').click();
+  await page.getByTestId('loginPrompt-yes').click();
+  await page.getByTestId('login-username').fill(MOBILE);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
+}
+
+async function openMemberDetail(page: Page) {
+  await page.getByTestId('MemberPageTab').click();
+  await page.getByTestId('member-changeMemberDetail').click();
+  await page.getByTestId('scene-ChangeMemberDetail').waitFor();
+}
+
+const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
+const disabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+async function choose(page: Page, menu: string, option: string) {
+  await page.getByTestId(`${menu}-menu`).click();
+  await page
+    .getByTestId(new RegExp(`^${menu}-menu-option-`))
+    .filter({ hasText: option })
+    .click();
+}
+
+describe('member detail', () => {
+  const app = setupApp();
+
+  it('a member changes the password: a wrong old one is marked, a right one returns and logs in at the next start', async () => {
+    const { page, control } = app;
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await page.getByTestId('ChangeMemberDetail_passwordTab').click();
+
+    const change = async (oldPassword: string) => {
+      await page.getByTestId('changePassword_oldPassword').fill(oldPassword);
+      await page.getByTestId('changePassword_newPassword').fill('Fresh123');
+      await page.getByTestId('changePassword_confirmPassword').fill('Fresh123');
+      await page.getByTestId('changePassword_confirmChange').click();
+      await page.getByTestId('changePassword_yes').click();
+      await page.getByTestId('changePasswordDialog').waitFor({ state: 'detached' });
+    };
+    await change('Wrong123');
+    const oldField = page.getByTestId('changePassword_oldPassword-box');
+    await expect.poll(() => oldField.textContent()).toContain('舊密碼輸入錯誤');
+    expect(await disabled(page, 'changePassword_confirmChange')).toBe(true);
+    expect(await value(page, 'changePassword_newPassword')).toBe('Fresh123');
+    expect(await page.getByTestId('toast').count()).toBe(0);
+
+    await change('Velto1234');
+    const toast = page.getByTestId('toast');
+    await expect.poll(() => toast.textContent()).toBe('密碼修改成功');
+    await page.getByTestId('scene-ChangeMemberDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('scene-MemberPageMain').waitFor();
+    const [sent] = (await control.requests('changePassword')).slice(-1);
+    expect(sent.body).toMatchObject({
+      memberid: 1001,
+      password: 'Velto1234',
+      newPassword: 'Fresh123',
+    });
+
+    await control.clearRequests();
+    await page.reload();
+    await page.getByTestId('MemberPageTab').click();
+    await page.getByTestId('scene-MemberPageMain').waitFor();
+    const [login] = await control.requests('getMemLoginDataWithTokenV2');
+    expect(login.body).toMatchObject({ username: MOBILE, password: 'Fresh123' });
+  });
+
+  it('a member edits the address and the carrier, saves, and sees the change after a reload', async () => {
+    const { page, control } = app;
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/VT3K9.Q');
+    expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
+
+    await choose(page, 'changeMemberDetail_city', '臺中市');
+    await choose(page, 'changeMemberDetail_district', '西屯區');
+    const address = page.getByTestId('changeMemberDetail_address');
+    await address.fill('臺中市 西屯區 市政路100號');
+
+    // An unknown carrier keeps the save closed; a known one opens it.
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1235');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(true);
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(false);
+
+    await page.getByTestId('changeMemberDetail_submit').click();
+    await page.getByTestId('changeMemberDetail_yes').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('修改成功');
+    await page.getByTestId('changeMemberDetail_submit').waitFor({ state: 'detached' });
+    const [saved] = await control.requests('changeMemberDetail_V2');
+    expect(saved.body).toMatchObject({
+      memberid: 1001,
+      firstName: '小明',
+      lastName: '王',
+      mobile: MOBILE,
+      city: '臺中市',
+      zoneCode: '407',
+      address: '臺中市 西屯區 市政路100號',
+      birthday: '1990-05-20',
+      district: '西屯區',
+      xfGrade: '/ABC1234',
+      VipNo: 'V1001',
+      fullName: '王小明',
+    });
+    await expect.poll(async () => (await control.requests('getMemAddress')).length).toBe(2);
+    await expect.poll(async () => (await control.requests('getMemberProfileV2')).length).toBe(1);
+
+    await page.getByTestId('nav-back').click();
+    await openMemberDetail(page);
+    expect(await value(page, 'changeMemberDetail_city')).toBe('臺中市');
+    expect(await value(page, 'changeMemberDetail_district')).toBe('西屯區');
+    expect(await value(page, 'changeMemberDetail_address')).toBe('臺中市 西屯區 市政路100號');
+    expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/ABC1234');
+  });
+
+  it('a changed mobile number goes through the code screen and comes back saved', async () => {
+    const { page, control } = app;
+    const NEW = '0987654321';
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await page.getByTestId('changeMemberDetail_mobilePhone').fill(NEW);
+    expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
+    await page.getByTestId('changeMemberDetail_verifyPhone').click();
+
+    await page.getByTestId('verificationCode').waitFor();
+    await expect.poll(async () => (await control.sms(NEW)).length).toBe(1);
+    const [{ code }] = await control.sms(NEW);
+    await page.getByTestId('verification-boxes').click();
+    await page.keyboard.type(code);
+
+    await page.getByTestId('verificationCode').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('修改成功');
+    expect(await value(page, 'changeMemberDetail_mobilePhone')).toBe(NEW);
+    expect(await page.getByTestId('changeMemberDetail_verifyPhone').count()).toBe(0);
+    const [saved] = await control.requests('changeMemberDetail_V2');
+    expect(saved.body).toMatchObject({ memberid: 1001, mobile: NEW, birthday: '1990-05-20' });
+    expect(saved.body).not.toHaveProperty('xfGrade');
+    const [verify] = await control.requests('phoneVerify');
+    expect(verify.body).toMatchObject({ memberid: 1001, mobileTelNum: NEW });
+  });
+
+  it('a late carrier answer for an earlier text does not decide the save', async () => {
+    const { page, control } = app;
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await control.fail('site/BIZAPIVAN/Biz', { delayMs: 1500 });
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1235');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(true);
+    await expect.poll(async () => (await control.requests('site/BIZAPIVAN/Biz')).length).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await disabled(page, 'changeMemberDetail_submit')).toBe(true);
+
+    // Emptying the carrier opens the save whatever the last answer said.
+    await page.getByTestId('changeMemberDetail_xfGrade').fill('');
+    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(false);
+  });
+
+  it('a save with a street under six characters stops with its message and sends nothing', async () => {
+    const { page, control } = app;
+    await logIn(page, app.serviceUrl);
+    await openMemberDetail(page);
+    await choose(page, 'changeMemberDetail_city', '臺北市');
+    await page.getByTestId('changeMemberDetail_address').fill('臺北市 中正區 一路1號');
+    await page.getByTestId('changeMemberDetail_submit').click();
+    await page.getByTestId('changeMemberDetail_yes').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('地址長度不足');
+    expect(await control.requests('changeMemberDetail_V2')).toEqual([]);
+  });
+});
