@@ -36,7 +36,7 @@ export default tseslint.config(
   {
     // Only the scene router knows the navigation library.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/shell/router/**'],
+    ignores: ['app/ui/router/**', 'app/shell/router/**'],
     rules: {
       'no-restricted-imports': [
         'error',

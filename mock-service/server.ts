@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { API_PATH } from './apiPath';
 import { findMember, openSession } from './auth';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
@@ -21,7 +22,8 @@ import {
   type RequestBody,
 } from './types';
 
-export const API_PATH = '/api/VLT/TWN/v1/';
+export { API_PATH };
+
 const IMAGE_PATH = '/images/';
 const CONTROL_PATH = '/__control/';
 /** The brand site's own pages (terms and the like), under the site origin's path; a posted one

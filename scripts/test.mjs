@@ -65,6 +65,13 @@ async function ensureChromium() {
 await step('types', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+await step('layers', bin('depcruise'), [
+  'app',
+  'web',
+  'mock-service',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
 await vitest('unit', []);
 
 const port = String(await freePort());

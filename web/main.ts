@@ -9,7 +9,7 @@ import './fonts.css';
 installPlatform(createWebPlatform());
 if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
   // Development only: the shared widgets on one screen, in place of the app.
-  await import('@/shell/gallery/registerGallery');
+  await import('@/gallery/registerGallery');
 } else {
   await import('@/index');
 }

@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { sagaMiddleware } from '@/core/store/store';
+import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 /** Every action that reaches the app store's flows from now on; `clear` starts the list anew. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { App } from '@/App';
-import { Router, type SceneParams } from '@/shell/router/SceneRouter';
+import { Router, type SceneParams } from '@/ui/router/SceneRouter';
 
 /** Draws the whole app and waits for the start-up to enter the main pager (as a guest). */
 export async function renderApp() {

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
 
-import { sagaMiddleware } from '@/core/store/store';
+import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { store } from './appStore';

@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { readSettings } from '../../config/settings';
 import { forMember } from '../auth';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
-import { API_PATH } from '../server';
+import { API_PATH } from '../apiPath';
 import { INCOMPLETE } from './services';
 import {
   failed,

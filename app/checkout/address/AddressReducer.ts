@@ -89,3 +89,9 @@ export function AddressReducer(
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    AddressReducer: AddressState;
+  }
+}

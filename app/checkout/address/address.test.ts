@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/core/store/store';
+import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

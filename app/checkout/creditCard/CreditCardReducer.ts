@@ -138,3 +138,9 @@ export function CreditCardReducer(
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    CreditCardReducer: CreditCardState;
+  }
+}

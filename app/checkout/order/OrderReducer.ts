@@ -49,3 +49,9 @@ export function OrderReducer(state: OrderState = initialState, action: StoreActi
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    OrderReducer: OrderState;
+  }
+}

@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, sagaMiddleware, type AppState } from '@/core/store/store';
+import { appReducer, sagaMiddleware, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { store } from '@/core/store/store';
+import { appStore } from '@/core/store/AppState';
 import { platform } from '@/platform/registry';
 
 /** The reply envelope of every service operation. */
@@ -54,7 +54,7 @@ export class ApiClient {
     try {
       if (!(await isNetworkConnected())) return failure(NO_NETWORK);
       const record = withToken
-        ? { ...body, token: store.getState().CommonReducer.token ?? null }
+        ? { ...body, token: appStore().getState().CommonReducer.token ?? null }
         : body;
       const post = async () => {
         const response = await fetch(AppConfig.api.url + operation, {

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 
 import type { FaultSpec, Reply } from '../../../mock-service/types';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware, type AppState } from '@/core/store/store';
+import { sagaMiddleware, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 
-import type { AppState } from './store';
+import type { AppState } from './AppState';
 import type { SliceKey, StoreAction } from './StoreAction';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { AppState, AppStore } from './store';
+import type { AppState, AppStore } from './AppState';
 import type { StoreAction } from './StoreAction';
 
 export const useAppDispatch = useDispatch.withTypes<Dispatch<StoreAction>>();

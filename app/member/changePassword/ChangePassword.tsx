@@ -11,10 +11,10 @@ import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
-import { Router } from '@/shell/router/SceneRouter';
-import { Metrics } from '@/shell/theme/Metrics';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { Toast } from '@/shell/widgets/Toast';
+import { Router } from '@/ui/router/SceneRouter';
+import { Metrics } from '@/ui/theme/Metrics';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { ChangePasswordActions } from './ChangePasswordActions';
 import { WRONG_OLD_PASSWORD } from './ChangePasswordReducer';

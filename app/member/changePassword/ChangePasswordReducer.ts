@@ -81,3 +81,9 @@ function reduce(
 }
 
 export const ChangePasswordReducer = formSlice('ChangePasswordReducer', reduce);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    ChangePasswordReducer: ChangePasswordState;
+  }
+}

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { dateText, dayItems, monthItems, yearItems, yearList, type YearBound } from './dateWheels';
 import { Wheel } from './Wheel';

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 import type { WheelItem } from './dateWheels';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Router } from '@/shell/router/SceneRouter';
+import { Router } from '@/ui/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { queuedRecords } from '@/test/queuedRecords';

@@ -14,12 +14,12 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logoutSteps } from '@/member/logout/logoutSteps';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneVisit } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { Toast } from '@/shell/widgets/Toast';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneVisit } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { sendDeletingAccountMailRequest } from './DeleteAccountActions';
 

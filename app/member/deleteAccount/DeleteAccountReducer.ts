@@ -28,3 +28,9 @@ export function DeleteAccountReducer(
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    DeleteAccountReducer: DeleteAccountState;
+  }
+}

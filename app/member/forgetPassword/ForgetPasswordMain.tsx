@@ -10,11 +10,11 @@ import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
-import { Router } from '@/shell/router/SceneRouter';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { InputField } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
+import { Router } from '@/ui/router/SceneRouter';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { InputField } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { ForgetPasswordActions } from './ForgetPasswordActions';
 

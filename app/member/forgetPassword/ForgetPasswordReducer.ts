@@ -85,3 +85,9 @@ function reduce(
 }
 
 export const ForgetPasswordReducer = formSlice('ForgetPasswordReducer', reduce);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    ForgetPasswordReducer: ForgetPasswordState;
+  }
+}

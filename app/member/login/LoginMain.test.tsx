@@ -8,7 +8,7 @@ import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
-import { ToastHost } from '@/shell/widgets/Toast';
+import { ToastHost } from '@/ui/widgets/Toast';
 
 import { LoginMain } from './LoginMain';
 

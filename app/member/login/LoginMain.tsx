@@ -7,14 +7,14 @@ import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
-import { Router } from '@/shell/router/SceneRouter';
-import { MAIN_PAGER } from '@/shell/router/sceneTree';
-import { Colors } from '@/shell/theme/Colors';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { InputField } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { Toast } from '@/shell/widgets/Toast';
+import { Router } from '@/ui/router/SceneRouter';
+import { MAIN_PAGER } from '@/ui/router/sceneTree';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { InputField } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { LOGIN_ID_KEY, readLoginDevice, reportLogin, saveLogin } from './afterLogin';
 import {

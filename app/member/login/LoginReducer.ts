@@ -46,3 +46,9 @@ function login(state: LoginState = initialState, action: StoreAction): LoginStat
 }
 
 export const LoginReducer = formSlice('LoginReducer', login);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    LoginReducer: LoginState;
+  }
+}

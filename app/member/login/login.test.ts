@@ -4,7 +4,7 @@ import cities from '../../../mock-service/seed/cities.json';
 import type { CityMap } from '@/core/common/CommonRecords';
 import { validatePassword } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/core/store/store';
+import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

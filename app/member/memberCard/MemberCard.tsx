@@ -6,12 +6,12 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { Router } from '@/shell/router/SceneRouter';
-import { Colors } from '@/shell/theme/Colors';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { Code39Barcode } from './Code39Barcode';
 

@@ -12,7 +12,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
-import { Colors } from '@/shell/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 import { code39Modules } from './Code39Barcode';
 import { MemberCard } from './MemberCard';

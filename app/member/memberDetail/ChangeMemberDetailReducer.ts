@@ -108,3 +108,9 @@ function reduce(
 }
 
 export const ChangeMemberDetailReducer = formSlice('ChangeMemberDetailReducer', reduce);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    ChangeMemberDetailReducer: ChangeMemberDetailState;
+  }
+}

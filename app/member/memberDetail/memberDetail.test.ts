@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/core/store/store';
+import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
 import { store } from '@/test/appStore';

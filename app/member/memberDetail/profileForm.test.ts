@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { asyncMemberAddress } from '@/checkout/address/AddressActions';
 import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/core/store/store';
+import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 

@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DatePicker } from '@/member/datePicker/DatePicker';
-import { Router } from '@/shell/router/SceneRouter';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { InputField } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { InputField } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { getMemberPointRequest, getSalesListRequest } from './PointActions';
 import { defaultPointRange, fieldText, type RangeEnd } from './pointRange';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useSceneParams } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
+import { useSceneParams } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 import { getSalesListDetailRequest } from './PointActions';
 import { earnedPointText, labelText, salesLabels, serviceDay } from './salesLabels';

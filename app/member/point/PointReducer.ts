@@ -49,3 +49,9 @@ export function PointReducer(state: PointState = initialState, action: StoreActi
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    PointReducer: PointState;
+  }
+}

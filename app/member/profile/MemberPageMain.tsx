@@ -7,12 +7,12 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/login/LoginActions';
 import { getCouponList } from '@/services/coupon/CouponActions';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
-import { Router } from '@/shell/router/SceneRouter';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { PullToRefreshScrollView } from '@/shell/widgets/PullToRefreshScrollView';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
-import { Toast } from '@/shell/widgets/Toast';
+import { Router } from '@/ui/router/SceneRouter';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { levelOf, ringFill, tipText } from './memberLevel';
 import { getMemberProfileRequest } from './MemberProfileActions';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { MemberProfile } from '@/core/common/CommonRecords';
 import { DefaultLanguageList } from '@/core/i18n/DefaultLanguageList';
 import { Translation } from '@/core/i18n/Translation';
-import { Colors } from '@/shell/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 import { arcPath, levelOf, ringFill, ringGeometry, tipPlace, tipText } from './memberLevel';
 

@@ -1,6 +1,6 @@
 import type { MemberProfile } from '@/core/common/CommonRecords';
 import { Translation } from '@/core/i18n/Translation';
-import { Colors } from '@/shell/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 /** How the member centre shows a level. */
 export interface LevelLook {

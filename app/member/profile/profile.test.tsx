@@ -9,7 +9,7 @@ import { setupLocalService } from '@/test/localService';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
-import { ToastHost } from '@/shell/widgets/Toast';
+import { ToastHost } from '@/ui/widgets/Toast';
 
 import { MemberPageMain } from './MemberPageMain';
 import { getMemberProfileError, getMemberProfileRequest } from './MemberProfileActions';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 import { registrationStyles as styles } from './registrationStyles';
 

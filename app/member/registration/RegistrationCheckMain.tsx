@@ -7,10 +7,10 @@ import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneParams } from '@/shell/router/useScene';
-import { InputField } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneParams } from '@/ui/router/useScene';
+import { InputField } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { resetRegistrationCheck, verifyPhoneRequest } from './RegistrationActions';
 import { passed, toastError } from './registrationTexts';

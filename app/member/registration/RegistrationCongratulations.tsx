@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneKey } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneKey } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { registrationStyles } from './registrationStyles';
 import { WideButton } from './WideButton';

@@ -19,14 +19,14 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { BirthdayPicker } from '@/member/datePicker/DatePicker';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { platform } from '@/platform/registry';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { DropDownMenu } from '@/shell/widgets/DropDownMenu';
-import { InputField } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
-import { Toast } from '@/shell/widgets/Toast';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { InputField } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import {

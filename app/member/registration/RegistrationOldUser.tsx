@@ -11,11 +11,11 @@ import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { platform } from '@/platform/registry';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneParams } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { InputField } from '@/shell/widgets/InputField';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneParams } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';

@@ -158,3 +158,9 @@ function registration(
 
 /** The registration stack's form: the phone check, the existing member and the new member. */
 export const RegistrationReducer = formSlice('RegistrationReducer', registration);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    RegistrationReducer: RegistrationState;
+  }
+}

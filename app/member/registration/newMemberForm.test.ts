@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CityMap } from '@/core/common/CommonRecords';
-import { appReducer } from '@/core/store/store';
+import { appReducer } from '@/store/store';
 
 import {
   canRegister,

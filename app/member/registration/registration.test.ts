@@ -7,7 +7,7 @@ import {
   validatePhone,
 } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/core/store/store';
+import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 const s = (length: number) => length * Metrics.scaleW;
 

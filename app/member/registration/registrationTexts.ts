@@ -1,6 +1,6 @@
 import { Translation } from '@/core/i18n/Translation';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { Toast } from '@/shell/widgets/Toast';
+import { Toast } from '@/ui/widgets/Toast';
 
 /** True only for a verdict that passed. */
 export const passed = (verdict: ValidationResult): boolean => verdict !== false && verdict.isValid;

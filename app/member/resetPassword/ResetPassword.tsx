@@ -9,12 +9,12 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneParams } from '@/shell/router/useScene';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { Toast } from '@/shell/widgets/Toast';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneParams } from '@/ui/router/useScene';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Toast } from '@/ui/widgets/Toast';
 
 import { ResetPasswordActions } from './ResetPasswordActions';
 

@@ -58,3 +58,9 @@ function reduce(state: ResetPasswordState = initialState, action: StoreAction): 
 }
 
 export const ResetPasswordReducer = formSlice('ResetPasswordReducer', reduce);
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    ResetPasswordReducer: ResetPasswordState;
+  }
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Translation } from '@/core/i18n/Translation';
-import { Router } from '@/shell/router/SceneRouter';
+import { Router } from '@/ui/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { queuedRecords } from '@/test/queuedRecords';

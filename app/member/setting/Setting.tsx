@@ -7,12 +7,12 @@ import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { platform } from '@/platform/registry';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneVisit } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { DropDownMenu } from '@/shell/widgets/DropDownMenu';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneVisit } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 /** Storage keys of the two choices made here; the start-up reads both. */
 export const LANGUAGE_KEY = 'language';

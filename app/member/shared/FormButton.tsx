@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface FormButtonProps {
   /** Text key of the label; also the button's test id. */

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { InputField } from '@/shell/widgets/InputField';
+import { InputField } from '@/ui/widgets/InputField';
 
 export interface PasswordFieldProps {
   /** Text key of the label; also the field's test id. */

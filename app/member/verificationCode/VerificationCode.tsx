@@ -9,12 +9,12 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { registrationStyles } from '@/member/registration/registrationStyles';
 import { toastError } from '@/member/registration/registrationTexts';
 import { platform } from '@/platform/registry';
-import { Router } from '@/shell/router/SceneRouter';
-import { useSceneKey } from '@/shell/router/useScene';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { useSceneKey } from '@/ui/router/useScene';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { resetVerificationCode, verificationCodeInput, verify } from './VerificationCodeActions';
 import { NEXT_STEP_MS, VERIFICATION_ROWS } from './verificationRows';

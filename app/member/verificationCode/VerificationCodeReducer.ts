@@ -179,3 +179,9 @@ export function VerificationCodeReducer(
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    VerificationCodeReducer: VerificationCodeState;
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/core/store/store';
+import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import {
   becomeMemberError,

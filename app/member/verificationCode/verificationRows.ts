@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { forgetPasswordPhoneRequest } from '@/member/forgetPassword/ForgetPasswordActions';
 import {
@@ -13,7 +13,7 @@ import {
   getNewUserVerificationCodeRequest,
   verifyPhoneRequest,
 } from '@/member/registration/RegistrationActions';
-import { Router } from '@/shell/router/SceneRouter';
+import { Router } from '@/ui/router/SceneRouter';
 
 import type { VerificationFlowName } from './VerificationCodeActions';
 

@@ -56,3 +56,9 @@ export function CouponReducer(state: CouponState = initialState, action: StoreAc
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    CouponReducer: CouponState;
+  }
+}

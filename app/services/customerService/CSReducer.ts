@@ -40,3 +40,9 @@ export function CSReducer(state: CSState = initialState, action: StoreAction): C
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    CSReducer: CSState;
+  }
+}

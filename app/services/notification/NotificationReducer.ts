@@ -43,3 +43,9 @@ export function NotificationReducer(
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    NotificationReducer: NotificationState;
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/core/store/store';
+import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';

@@ -63,3 +63,9 @@ export function RetailReducer(state: RetailState = initialState, action: StoreAc
       return state;
   }
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    RetailReducer: RetailState;
+  }
+}

@@ -7,7 +7,7 @@ import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { assetsSuccess, getListCategorySuccess } from '@/core/init/InitActions';
 import { Translation } from '@/core/i18n/Translation';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware } from '@/core/store/store';
+import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { testPlatform } from '@/test/testPlatform';

@@ -12,11 +12,11 @@ import downIcon from '@/img/down_icon.png';
 import upIcon from '@/img/up_icon.png';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { isGuest } from '@/shell/router/badges';
-import { LoginPrompt } from '@/shell/router/LoginPrompt';
-import { Router } from '@/shell/router/SceneRouter';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
+import { Router } from '@/ui/router/SceneRouter';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 const s = (length: number) => length * Metrics.scaleW;
 

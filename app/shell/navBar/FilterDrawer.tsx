@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/shell/theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
 import { FILTER_PANEL } from './filterPanel';
 

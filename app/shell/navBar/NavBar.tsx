@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 import { isGuest } from '@/shell/router/badges';
-import { CountBadge } from '@/shell/router/CountBadge';
-import { DRAWER_OPEN } from '@/shell/router/currentSceneName';
-import { LoginPrompt } from '@/shell/router/LoginPrompt';
-import { Router } from '@/shell/router/SceneRouter';
-import { SEARCH_LIGHTBOX } from '@/shell/router/sceneTree';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { CountBadge } from '@/ui/widgets/CountBadge';
+import { DRAWER_OPEN } from '@/ui/router/currentSceneName';
+import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
+import { Router } from '@/ui/router/SceneRouter';
+import { SEARCH_LIGHTBOX } from '@/ui/router/sceneTree';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { navBarParts, type MiddlePart, type SliceTitle } from './navBarParts';
 import { NavBarLayout } from './NavBarLayout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 import { FilterDrawer } from './FilterDrawer';
 

@@ -1,5 +1,5 @@
 import { RedirectPage } from '@/core/config/AppConstants';
-import { Router, type SceneParams } from '@/shell/router/SceneRouter';
+import { Router, type SceneParams } from '@/ui/router/SceneRouter';
 
 import type { PushData } from './PushData';
 

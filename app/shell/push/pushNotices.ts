@@ -1,6 +1,6 @@
 import { directPost } from '@/core/api/directPost';
 import { AppConfig } from '@/core/config/AppConfig';
-import { store } from '@/core/store/store';
+import { appStore } from '@/core/store/AppState';
 import type { PushMessage, PushMessaging, PushNotice } from '@/platform/push/PushMessaging';
 import { platform } from '@/platform/registry';
 import { getNotificationRequest } from '@/services/notification/NotificationActions';
@@ -33,7 +33,7 @@ const run = (): NoticeRun => {
 const hasMemberId = (id: unknown) =>
   id !== undefined && id !== null && id !== '' && String(id) !== '0';
 
-const currentMemberId = () => store.getState().CommonReducer.user?.MEMBERID;
+const currentMemberId = () => appStore().getState().CommonReducer.user?.MEMBERID;
 
 /** The device's push token, or null when the service gives none. */
 async function deviceToken(): Promise<string | null> {
@@ -127,7 +127,7 @@ export function registerNoticeHandlers(): void {
 export async function reloadNoticesOnResume(): Promise<void> {
   const pushToken = await deviceToken();
   if (!pushToken) return;
-  store.dispatch(getNotificationRequest(pushToken, -1));
+  appStore().dispatch(getNotificationRequest(pushToken, -1));
   const memberid = currentMemberId();
   await postReceipt(pushToken, hasMemberId(memberid) ? String(memberid) : -1);
 }

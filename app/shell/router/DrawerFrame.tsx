@@ -2,9 +2,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
-import { Metrics } from '@/shell/theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
-import { Router } from './SceneRouter';
+import { Router } from '@/ui/router/SceneRouter';
 
 const WIDTH = 247 * Metrics.scaleW;
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { DrawerFrame } from './DrawerFrame';
 import { MainBar } from './SceneBar';
 import { SCENES } from './scenes';
-import { LIGHTBOX_BASE, SEARCH_LIGHTBOX, tabsOf } from './sceneTree';
+import { LIGHTBOX_BASE, SEARCH_LIGHTBOX, tabsOf } from '@/ui/router/sceneTree';
 import { LoginStack, TAB_STACK_SCREENS } from './stacks';
 import { TabBar } from './TabBar';
 

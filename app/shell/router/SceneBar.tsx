@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 import { NavBar } from '@/shell/navBar/NavBar';
 
-import { Router } from './SceneRouter';
-import { useCurrentScene } from './useScene';
+import { Router } from '@/ui/router/SceneRouter';
+import { useCurrentScene } from '@/ui/router/useScene';
 
 /** The bar of a scene that has one of its own. */
 export function SceneBar({ route }: StackHeaderProps) {

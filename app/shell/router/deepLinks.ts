@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { GetProductType } from '@/core/config/AppConstants';
 
-import type { SceneParams } from './SceneRouter';
+import type { SceneParams } from '@/ui/router/SceneRouter';
 
 interface DeepLinkRoute {
   pattern: string;

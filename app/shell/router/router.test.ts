@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { currentSceneName } from './currentSceneName';
+import { currentSceneName } from '@/ui/router/currentSceneName';
 import { resolveDeepLink } from './deepLinks';
-import { isPushedScene, scenePath, tabsOf } from './sceneTree';
+import { isPushedScene, scenePath, tabsOf } from '@/ui/router/sceneTree';
 
 const STORED = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 const DEFAULT = [...AppConfig.TABS];

@@ -20,7 +20,13 @@ import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
 import { placeholderScene } from './PlaceholderScene';
-import { EXTRA_TABS, LOGIN_SCENES, OUTER_STACKS, SEARCH_LIGHTBOX, TAB_ENTRIES } from './sceneTree';
+import {
+  EXTRA_TABS,
+  LOGIN_SCENES,
+  OUTER_STACKS,
+  SEARCH_LIGHTBOX,
+  TAB_ENTRIES,
+} from '@/ui/router/sceneTree';
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
 const BUILT: Record<string, ComponentType> = {

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SceneBar } from './SceneBar';
-import { PUSH_ID } from './SceneRouter';
+import { PUSH_ID } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
-import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from './sceneTree';
+import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from '@/ui/router/sceneTree';
 
 export const slide = { headerShown: false, animation: 'slide_from_right' } as const;
 

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware } from '@/core/store/store';
+import { sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { recordActions } from '@/test/recordActions';

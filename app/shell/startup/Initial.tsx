@@ -25,12 +25,12 @@ import {
   takeLaunchNotice,
   takePendingReport,
 } from '@/shell/push/pushNotices';
-import { Router } from '@/shell/router/SceneRouter';
-import { Colors } from '@/shell/theme/Colors';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
+import { Router } from '@/ui/router/SceneRouter';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { needUpdate } from './needUpdate';
 import { registerAppStateListener } from './registerAppStateListener';

@@ -10,11 +10,11 @@ import { isLanguageList, type LanguageList } from '@/core/i18n/LanguageList';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { textTableFilePath, Translation } from '@/core/i18n/Translation';
 import { assetsSuccessByResume } from '@/core/init/InitActions';
-import { store } from '@/core/store/store';
+import { appStore } from '@/core/store/AppState';
 import type { TabList } from '@/core/tabs/TabList';
 import { platform } from '@/platform/registry';
-import { Router } from '@/shell/router/SceneRouter';
-import { imageFilePath } from '@/shell/widgets/imageFilePath';
+import { Router } from '@/ui/router/SceneRouter';
+import { imageFilePath } from '@/ui/widgets/imageFilePath';
 
 /** Storage keys of the start-up; the values are texts, the lists JSON texts. */
 const LAST_MODIFIED_KEY = 'lastModified';
@@ -106,7 +106,7 @@ export async function saveImageList(list: ImageList | null | undefined): Promise
     console.warn('[start-up] image list not read', error);
     return;
   }
-  store.dispatch(setPersistentImageList(stored));
+  appStore().dispatch(setPersistentImageList(stored));
   try {
     await platform.storage.setItem(IMAGE_LIST_KEY, JSON.stringify({ ...stored, ...list }));
   } catch (error) {
@@ -137,7 +137,7 @@ export function scheduleBackgroundTask(list: ImageList | null | undefined, stamp
   const pictures = isRecord(list) ? list : {};
   void BackgroundTask.BackgroundTaskConfigs(() =>
     Promise.all([
-      flushActionLogs(store.getState().CommonReducer.actionLogSubmitLimitCount),
+      flushActionLogs(appStore().getState().CommonReducer.actionLogSubmitLimitCount),
       downloadImages(pictures),
     ]),
   );
@@ -148,7 +148,7 @@ export function scheduleBackgroundTask(list: ImageList | null | undefined, stamp
  * arrived. A failed post or reply leaves everything as it was.
  */
 export async function checkUpdate(): Promise<void> {
-  if (!store.getState().CommonReducer.getAssetsSuccess) return;
+  if (!appStore().getState().CommonReducer.getAssetsSuccess) return;
   const reply = await directPost('getAssets', { lastModified: await readLastModified() });
   if (!isSuccess(reply)) return;
   const content = isRecord(reply.content) ? reply.content : {};
@@ -158,5 +158,5 @@ export async function checkUpdate(): Promise<void> {
   await saveImageList(imageList);
   scheduleBackgroundTask(imageList, stamp);
   Router.refresh();
-  store.dispatch(assetsSuccessByResume(reply.content));
+  appStore().dispatch(assetsSuccessByResume(reply.content));
 }

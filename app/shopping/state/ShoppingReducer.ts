@@ -679,3 +679,9 @@ export function ShoppingReducer(
   const apply = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
   return apply ? { ...state, ...apply(state, action.payload ?? {}) } : state;
 }
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    ShoppingReducer: ShoppingState;
+  }
+}

@@ -3,7 +3,7 @@ import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 import { ShippedPictures } from '@/img/ShippedPictures';
 import { platform } from '@/platform/registry';
 

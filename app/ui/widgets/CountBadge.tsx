@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/shell/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 /** A red pill with a count, for the tabs and the bar's shop buttons. */
 export function CountBadge({

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 import { RemoteImage } from './RemoteImage';
 

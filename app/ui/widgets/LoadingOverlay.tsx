@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { CommonStyles } from '@/shell/theme/CommonStyles';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
 
 import { RemoteImage } from './RemoteImage';
 

@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setPersistentImageList } from '@/core/common/CommonActions';
-import { configureStore } from '@/core/store/store';
+import { configureStore } from '@/store/store';
 import { ShippedPictures } from '@/img/ShippedPictures';
-import { Colors } from '@/shell/theme/Colors';
-import { CommonStyles } from '@/shell/theme/CommonStyles';
-import { Metrics } from '@/shell/theme/Metrics';
-import { DropDownMenu } from '@/shell/widgets/DropDownMenu';
-import { InputField, type InputFieldProps } from '@/shell/widgets/InputField';
-import { LoadingOverlay } from '@/shell/widgets/LoadingOverlay';
-import { ModalDialog } from '@/shell/widgets/ModalDialog';
-import { PullToRefreshScrollView } from '@/shell/widgets/PullToRefreshScrollView';
-import { RemoteImage } from '@/shell/widgets/RemoteImage';
-import { Toast } from '@/shell/widgets/Toast';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
+import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { RemoteImage } from '@/ui/widgets/RemoteImage';
+import { Toast } from '@/ui/widgets/Toast';
 
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
 // for the service's image list.

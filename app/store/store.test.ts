@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { store } from '@/test/appStore';
 
-import { ActionTypes } from './ActionTypes';
-import { formSlice } from './formSlice';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { formSlice } from '@/core/store/formSlice';
 import { appReducer, type AppState } from './store';
-import { SLICE_KEYS, type StoreAction } from './StoreAction';
+import { SLICE_KEYS, type StoreAction } from '@/core/store/StoreAction';
 
 const KEPT_ON_LOGOUT = [
   'RegistrationReducer',

@@ -11,8 +11,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { Colors } from '@/shell/theme/Colors';
-import { Metrics } from '@/shell/theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface PullToRefreshScrollViewProps extends ScrollViewProps {
   /** Holds the spinner open while true. */

@@ -6,7 +6,7 @@ import {
 
 import { setCurrentSceneProvider } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
-import { store } from '@/core/store/store';
+import { appStore } from '@/core/store/AppState';
 
 import { currentSceneName } from './currentSceneName';
 import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
@@ -28,7 +28,7 @@ const notify = () => listeners.forEach((listener) => listener());
 
 /** Every navigation passes the application store first; no slice handles it. */
 const report = (type: string, payload: SceneParams = {}) =>
-  store.dispatch({ type: `Navigation/${type}`, payload });
+  appStore().dispatch({ type: `Navigation/${type}`, payload });
 
 /**
  * The params that lead a navigation from the root route of `path` down to its last scene; the

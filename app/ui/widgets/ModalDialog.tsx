@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/shell/theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface ModalDialogProps {
   visible: boolean;

@@ -4,10 +4,10 @@ import { put, select, take, takeEvery } from 'redux-saga/effects';
 import { setTabs } from '@/core/tabs/TabActions';
 import { store } from '@/test/appStore';
 
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { runWatchers } from './appSaga';
 import { sagaMiddleware, type AppState } from './store';
-import type { StoreAction } from './StoreAction';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 it('hands an action to the flows only after the slices have taken it', async () => {
   let seen: string[] = [];

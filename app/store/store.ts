@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { CommonReducer } from '@/core/common/CommonReducer';
@@ -21,13 +21,14 @@ import { OrderReducer } from '@/checkout/order/OrderReducer';
 import { PointReducer } from '@/member/point/PointReducer';
 import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReducer';
 
-import type { StoreAction } from './StoreAction';
+import { bindAppStore, type AppState, type AppStore } from '@/core/store/AppState';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 /** The background-flow runner; `App` runs the top-level flow on it once. */
 export const sagaMiddleware = createSagaMiddleware();
 
 /** The nineteen slices, in the order each action is offered to them. */
-export const appReducer = combineReducers({
+export const appReducer: Reducer<AppState, StoreAction, Partial<AppState>> = combineReducers({
   LoginReducer,
   CommonReducer,
   RegistrationReducer,
@@ -49,9 +50,7 @@ export const appReducer = combineReducers({
   DeleteAccountReducer,
 });
 
-export type AppState = ReturnType<typeof appReducer>;
-
-export type AppStore = Store<AppState, StoreAction>;
+export type { AppState, AppStore };
 
 export function configureStore(initialState?: Partial<AppState>): AppStore {
   return legacy_createStore(
@@ -62,3 +61,4 @@ export function configureStore(initialState?: Partial<AppState>): AppStore {
 }
 
 export const store = configureStore();
+bindAppStore(store);

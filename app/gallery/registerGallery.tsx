@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { ToastHost } from '@/shell/widgets/Toast';
+import { ToastHost } from '@/ui/widgets/Toast';
 
 import { WidgetGallery } from './WidgetGallery';
 
