@@ -3,14 +3,13 @@ import './core/crash/crashReportHook';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appSaga } from './store/appSaga';
-import { sagaMiddleware, store } from './store/store';
+import { startAppFlows, store } from './store/store';
 import { registerLoadMessageHandlers } from './shell/push/pushNotices';
 import { AppRouter } from './shell/router/AppRouter';
 import { ToastHost } from './ui/widgets/Toast';
 
 // Every watcher listens before the first screen draws and the first action is dispatched.
-sagaMiddleware.run(appSaga);
+startAppFlows();
 registerLoadMessageHandlers();
 LogBox.ignoreAllLogs();
 

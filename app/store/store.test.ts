@@ -4,7 +4,7 @@ import { store } from '@/test/appStore';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
-import { appReducer, type AppState } from './store';
+import { appReducer, resetAppStore, type AppState } from './store';
 import { SLICE_KEYS, type StoreAction } from '@/core/store/StoreAction';
 
 const KEPT_ON_LOGOUT = [
@@ -22,6 +22,18 @@ describe('application state', () => {
     expect(Object.keys(state)).toEqual([...SLICE_KEYS]);
     expect(state.CommonReducer.user).toEqual({ MEMBERID: -1 });
     expect(state.CommonReducer.token).toBeNull();
+  });
+
+  it('comes back to its first state with serving flows after a reset', async () => {
+    const first = store.getState();
+    store.dispatch({
+      type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
+      payload: { user: { MEMBERID: 1001 }, token: 'a-token' },
+    });
+    resetAppStore();
+    expect(store.getState()).toEqual(first);
+    store.dispatch({ type: ActionTypes.VERSION_REQUEST });
+    await expect.poll(() => store.getState().CommonReducer.getVersionSuccess).toBe(true);
   });
 
   it('leaves every slice as it was for an action no slice handles', () => {

@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { CommonReducer } from '@/core/common/CommonReducer';
 import { TabReducer } from '@/core/tabs/TabReducer';
@@ -24,7 +24,9 @@ import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReduce
 import { bindAppStore, type AppState, type AppStore } from '@/core/store/AppState';
 import type { StoreAction } from '@/core/store/StoreAction';
 
-/** The background-flow runner; `App` runs the top-level flow on it once. */
+import { appSaga } from './appSaga';
+
+/** The background-flow runner. */
 export const sagaMiddleware = createSagaMiddleware();
 
 /** The nineteen slices, in the order each action is offered to them. */
@@ -52,9 +54,15 @@ export const appReducer: Reducer<AppState, StoreAction, Partial<AppState>> = com
 
 export type { AppState, AppStore };
 
+/** Takes the store back to its first state; only `resetAppStore` dispatches it. */
+const RESET_STATE = '@@app/RESET_STATE';
+
+const rootReducer: typeof appReducer = (state, action) =>
+  appReducer(action.type === RESET_STATE ? undefined : state, action);
+
 export function configureStore(initialState?: Partial<AppState>): AppStore {
   return legacy_createStore(
-    appReducer,
+    rootReducer,
     initialState as AppState | undefined,
     applyMiddleware(sagaMiddleware),
   ) as AppStore;
@@ -62,3 +70,17 @@ export function configureStore(initialState?: Partial<AppState>): AppStore {
 
 export const store = configureStore();
 bindAppStore(store);
+
+let flows: Task | undefined;
+
+/** Starts every watcher; `App` does it once, before the first screen draws. */
+export function startAppFlows() {
+  flows = sagaMiddleware.run(appSaga);
+}
+
+/** The first state with fresh flows, as at a cold start; each unit test begins from it. */
+export function resetAppStore() {
+  flows?.cancel();
+  store.dispatch({ type: RESET_STATE });
+  startAppFlows();
+}

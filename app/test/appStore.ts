@@ -1,4 +1,10 @@
+import { beforeEach } from 'vitest';
+
 // Loading the app module runs the load steps (crash hook, flows) on the one store.
 import '@/App';
+import { resetAppStore } from '@/store/store';
 
 export { store } from '@/store/store';
+
+// Every test of a file that uses the store starts from its first state with fresh flows.
+beforeEach(() => resetAppStore());
