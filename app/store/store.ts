@@ -57,7 +57,7 @@ export type { AppState, AppStore };
 /** Takes the store back to its first state; only `resetAppStore` dispatches it. */
 const RESET_STATE = '@@app/RESET_STATE';
 
-const rootReducer: typeof appReducer = (state, action) =>
+export const rootReducer: typeof appReducer = (state, action) =>
   appReducer(action.type === RESET_STATE ? undefined : state, action);
 
 export function configureStore(initialState?: Partial<AppState>): AppStore {

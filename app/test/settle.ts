@@ -5,11 +5,13 @@ import type { StoreAction } from '@/core/store/StoreAction';
 
 import { store } from './appStore';
 
-/** The next action of one of the types to reach the flows; ask before dispatching. */
-export function nextAction(...types: string[]): Promise<StoreAction> {
+/** The next action of one of the types (or matching a test) to reach the flows; ask before dispatching. */
+export function nextAction(
+  ...types: string[] | [(action: StoreAction) => boolean]
+): Promise<StoreAction> {
   return new Promise((resolve) => {
     sagaMiddleware.run(function* () {
-      resolve(yield take(types));
+      resolve(yield take(typeof types[0] === 'function' ? types[0] : (types as string[])));
     });
   });
 }
