@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { App } from '@/App';
-import { Router, type SceneParams } from '@/ui/router/SceneRouter';
+import { openTarget, type SceneTarget } from '@/ui/router/SceneRouter';
 
 /** Draws the whole app and waits for the start-up to enter the main pager (as a guest). */
 export async function renderApp() {
@@ -10,4 +10,5 @@ export async function renderApp() {
 }
 
 /** Opens a scene through the router, as a press would. */
-export const openScene = (key: string, params?: SceneParams) => act(() => Router.open(key, params));
+export const openScene = <T extends SceneTarget>(key: T['scene'], params?: T['params']) =>
+  act(() => openTarget({ scene: key, params } as SceneTarget));

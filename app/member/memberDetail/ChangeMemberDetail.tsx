@@ -30,7 +30,6 @@ import { Toast } from '@/ui/widgets/Toast';
 
 import { ChangeMemberDetailActions } from './ChangeMemberDetailActions';
 import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
-import type { ChangeMemberDetailParams } from './MemberDetailChange';
 import {
   canSave,
   carrierVerdict,
@@ -88,7 +87,7 @@ function ChangeMemberDetailScreen(props: Props) {
   const { user } = common;
   const cityMap = common.city ?? {};
   const memberid = user.MEMBERID;
-  const params = useSceneParams<ChangeMemberDetailParams>();
+  const params = useSceneParams('ChangeMemberDetail');
   const addressSlice = useAppSelector((state) => state.AddressReducer);
 
   const [opening] = useState(() => openingFields(user, cityMap));

@@ -30,3 +30,9 @@ export interface ChangeMemberDetailParams {
   shoppingCheckoutPage?: boolean;
   [param: string]: unknown;
 }
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    ChangeMemberDetail: ChangeMemberDetailParams | undefined;
+  }
+}

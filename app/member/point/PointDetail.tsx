@@ -17,7 +17,7 @@ const t = (key: string) => Translation.t(key);
 
 /** One sale of the points list with its items. */
 export function PointDetail() {
-  const { salesDetail } = useSceneParams<PointDetailParams>();
+  const { salesDetail } = useSceneParams('PointDetail');
   const dispatch = useAppDispatch();
   const memberid = useAppSelector((state) => state.CommonReducer.user.MEMBERID);
   const salesListDetail = useAppSelector((state) => state.PointReducer.salesListDetail);
@@ -159,3 +159,9 @@ const styles = StyleSheet.create({
   },
   amount: { fontWeight: 'bold', color: Colors.appMain },
 });
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    PointDetail: PointDetailParams;
+  }
+}

@@ -7,7 +7,7 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/login/LoginActions';
 import { getCouponList } from '@/services/coupon/CouponActions';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
-import { Router } from '@/ui/router/SceneRouter';
+import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
@@ -31,7 +31,7 @@ type Props = ScreenProps<typeof creators, 'CouponReducer'>;
 interface Entry {
   picture: string;
   caption: string;
-  scene: string;
+  scene: SceneKey;
   testID: string;
   badge?: 'orders' | 'coupons';
 }

@@ -29,7 +29,7 @@ export const ONLINE_MEMBER = 'E0215022';
 export function RegistrationCheckMain() {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.RegistrationReducer);
-  const { forgotPasswordPhone } = useSceneParams<RegistrationCheckParams>();
+  const { forgotPasswordPhone } = useSceneParams('RegistrationCheckMain');
 
   useLayoutEffect(() => {
     dispatch(resetRegistrationCheck());
@@ -82,4 +82,10 @@ export function RegistrationCheckMain() {
       />
     </ScrollView>
   );
+}
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    RegistrationCheckMain: RegistrationCheckParams | undefined;
+  }
 }

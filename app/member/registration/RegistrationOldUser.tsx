@@ -38,7 +38,7 @@ const FORM = 'RegistrationReducer';
 export function RegistrationOldUser() {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.RegistrationReducer);
-  const params = useSceneParams<RegistrationOldUserParams>();
+  const params = useSceneParams('RegistrationOldUser');
   const [confirmVisible, setConfirmVisible] = useState(false);
   const memberLoginId = String(params.memberid);
 
@@ -170,3 +170,9 @@ const styles = StyleSheet.create({
     marginTop: 30 * Metrics.scaleW,
   },
 });
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    RegistrationOldUser: RegistrationOldUserParams;
+  }
+}

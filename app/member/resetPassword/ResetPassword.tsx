@@ -38,7 +38,7 @@ function ResetPasswordScreen(props: Props) {
     validateConfirmPassword,
     resetPasswordRequest,
   } = props;
-  const { memberid } = useSceneParams<ResetPasswordParams>();
+  const { memberid } = useSceneParams('ResetPassword');
 
   // Only the next opening empties the form.
   useEffect(() => {
@@ -96,3 +96,9 @@ const styles = StyleSheet.create({
   field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
   bottom: { alignItems: 'center', paddingVertical: 20 * Metrics.scaleW },
 });
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    ResetPassword: ResetPasswordParams;
+  }
+}

@@ -13,7 +13,7 @@ import {
   getNewUserVerificationCodeRequest,
   verifyPhoneRequest,
 } from '@/member/registration/RegistrationActions';
-import { Router } from '@/ui/router/SceneRouter';
+import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 
 import type { VerificationFlowName } from './VerificationCodeActions';
 
@@ -88,6 +88,6 @@ export const VERIFICATION_ROWS: Record<string, VerificationRow> = {
  * Opens the code scene for a code that was (re)sent. Where that scene is already shown, it stays
  * as it is, with its typed code and its resend lock: the slice holds the new expected code.
  */
-export function openVerificationScene(key: string): void {
+export function openVerificationScene(key: SceneKey): void {
   if (Router.currentScene() !== key) Router.open(key);
 }

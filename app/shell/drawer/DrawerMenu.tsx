@@ -13,7 +13,7 @@ import upIcon from '@/img/up_icon.png';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { isGuest } from '@/shell/router/badges';
 import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
-import { Router } from '@/ui/router/SceneRouter';
+import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
@@ -25,7 +25,7 @@ interface EntryRow {
   text: string;
   /** For a guest, the member-centre row adds a red note and asks to log in. */
   memberOnly?: boolean;
-  open?: string;
+  open?: SceneKey;
   logout?: true;
 }
 
@@ -62,7 +62,9 @@ export function DrawerMenu() {
 
   const _onEntryPress = (row: EntryRow) => {
     if (row.logout) {
-      logoutSteps(dispatch, user.MEMBERID, () => Router.open('Initial', {}, { type: 'reset' }));
+      logoutSteps(dispatch, user.MEMBERID, () =>
+        Router.open('Initial', undefined, { type: 'reset' }),
+      );
     } else if (row.memberOnly && guest) {
       setConfirmLoginModelVisible(true);
     } else if (row.open) {

@@ -1,12 +1,9 @@
 import { RedirectPage } from '@/core/config/AppConstants';
-import { Router, type SceneParams } from '@/ui/router/SceneRouter';
+import { openTarget, type SceneTarget } from '@/ui/router/SceneRouter';
 
 import type { PushData } from './PushData';
 
-export interface NoticeTarget {
-  scene: string;
-  params?: SceneParams;
-}
+export type NoticeTarget = SceneTarget;
 
 type Route = (data: PushData) => NoticeTarget;
 
@@ -41,5 +38,5 @@ export const launchNoticeTarget = (data: PushData | null | undefined) =>
   targetOf(LIST_ROUTES, data);
 
 export function openNoticeTarget(target: NoticeTarget | null): void {
-  if (target) Router.open(target.scene, target.params);
+  if (target) openTarget(target);
 }

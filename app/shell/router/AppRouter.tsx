@@ -11,7 +11,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { resolveDeepLink } from './deepLinks';
 import { MainPager } from './MainPager';
 import { SceneBar } from './SceneBar';
-import { navigationRef, Router, routerInternals } from '@/ui/router/SceneRouter';
+import { navigationRef, openTarget, routerInternals } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
 import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
 import { OUTER_STACK_SCREENS, slide } from './stacks';
@@ -21,7 +21,7 @@ const Root = createStackNavigator();
 /** Opens a link of the app's own scheme; anything else is ignored. */
 function openDeepLink(url: string | null) {
   const target = resolveDeepLink(url);
-  if (target) Router.open(target.scene, target.params);
+  if (target) openTarget(target);
 }
 
 export function AppRouter() {

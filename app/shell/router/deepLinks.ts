@@ -1,11 +1,11 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { GetProductType } from '@/core/config/AppConstants';
 
-import type { SceneParams } from '@/ui/router/SceneRouter';
+import type { SceneKey, SceneParams, SceneTarget } from '@/ui/router/SceneRouter';
 
 interface DeepLinkRoute {
   pattern: string;
-  scene: string;
+  scene: SceneKey;
   params: (segments: Record<string, string>) => SceneParams;
 }
 
@@ -59,13 +59,13 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
 }
 
 /** The scene and params a link of the app's own scheme opens, or null for any other text. */
-export function resolveDeepLink(url: string | null | undefined) {
+export function resolveDeepLink(url: string | null | undefined): SceneTarget | null {
   const prefix = `${AppConfig.SCHEME_DEEP_LINK}://`;
   if (!url || !url.startsWith(prefix)) return null;
   const path = url.slice(prefix.length);
   for (const route of DEEP_LINK_ROUTES) {
     const segments = matchPattern(route.pattern, path);
-    if (segments) return { scene: route.scene, params: route.params(segments) };
+    if (segments) return { scene: route.scene, params: route.params(segments) } as SceneTarget;
   }
   return null;
 }

@@ -11,7 +11,18 @@ import { appStore } from '@/core/store/AppState';
 import { currentSceneName } from './currentSceneName';
 import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
 
-export type SceneParams = Record<string, unknown>;
+import type { SceneKey, SceneParamList, SceneParams, SceneTarget } from './sceneList';
+
+export type { SceneKey, SceneParams, SceneTarget };
+
+interface OpenOptions {
+  type?: 'reset';
+}
+
+/** A scene's params after its key: required where the scene needs them. */
+type OpenArgs<K extends SceneKey> = undefined extends SceneParamList[K]
+  ? [params?: SceneParamList[K], options?: OpenOptions]
+  : [params: SceneParamList[K], options?: OpenOptions];
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -92,8 +103,8 @@ function focusedScene(): string | undefined {
 /** The scene router that every screen uses; screens never see the navigation library. */
 export const Router = {
   /** Opens the scene by key, switching tab where it lies in another; "reset" replaces the stack. */
-  open(key: string, params: SceneParams = {}, options: { type?: 'reset' } = {}) {
-    if (options.type === 'reset') return Router.reset(key, params);
+  open<K extends SceneKey>(key: K, ...[params = {}, options = {}]: OpenArgs<K>) {
+    if (options.type === 'reset') return Router.reset(key, ...([params] as unknown as OpenArgs<K>));
     report('OPEN', { key, params });
     if (drawerOpen) Router.closeDrawer();
     // A scene deeper in its stack is pushed anew each time; anything else is gone back to.
@@ -101,7 +112,7 @@ export const Router = {
     navigateTo(key, pushed ? { ...params, [PUSH_ID]: ++pushCount } : params, !pushed);
   },
 
-  reset(key: string, params: SceneParams = {}) {
+  reset<K extends SceneKey>(key: K, ...[params = {}]: OpenArgs<K>) {
     report('RESET', { key, params });
     drawerOpen = false;
     const path = scenePath(key, tabList);
@@ -119,7 +130,7 @@ export const Router = {
   },
 
   /** Goes back to the named scene of the stack that holds it. */
-  backTo(key: string) {
+  backTo(key: SceneKey) {
     report('BACK_TO', { key });
     navigateTo(key, {}, true);
   },
@@ -159,6 +170,10 @@ export const Router = {
     return () => listeners.delete(listener);
   },
 };
+
+/** Opens a scene that a table names with its params. */
+export const openTarget = (target: SceneTarget) =>
+  Router.open(target.scene, ...([target.params] as OpenArgs<typeof target.scene>));
 
 /** Called by the router: the tab list it draws, and each change of the navigation state. */
 export const routerInternals = {

@@ -1,7 +1,9 @@
+import type { SceneKey } from './sceneList';
+
 /** One tab of the tab bar, built from a tab-list entry. */
 export interface TabEntry {
   entry: string;
-  stack: string;
+  stack: SceneKey;
   testID: string;
   label: string;
   icon: string;

@@ -1,16 +1,17 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useState, useSyncExternalStore } from 'react';
 
-import { Router, type SceneParams } from './SceneRouter';
+import type { ParamsOf, SceneKey } from './sceneList';
+import { Router } from './SceneRouter';
 
 /** The current scene's name; the caller draws again when it changes. */
 export function useCurrentScene(): string {
   return useSyncExternalStore(Router.subscribe, Router.currentScene);
 }
 
-/** The params the scene was opened with. */
-export function useSceneParams<P extends SceneParams = SceneParams>(): P {
-  return (useRoute().params ?? {}) as P;
+/** The params the scene `key` was opened with, as its entry in the scene list names them. */
+export function useSceneParams<K extends SceneKey>(_key: K): ParamsOf<K> {
+  return (useRoute().params ?? {}) as ParamsOf<K>;
 }
 
 /**

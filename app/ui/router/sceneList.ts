@@ -1,0 +1,104 @@
+/** What a scene is opened with. */
+export type SceneParams = Record<string, unknown>;
+
+/** A scene whose screen is not built yet takes any params until its screen names them. */
+type Unbuilt = SceneParams | undefined;
+
+/**
+ * Every scene key with the params it is opened with; `undefined` for none. A screen whose params
+ * are records of its feature adds its own key here by declaration merging.
+ */
+export interface SceneParamList {
+  // Start-up and the frame.
+  Splash: undefined;
+  Initial: undefined;
+  MainPagerContainer: { type: 'reset'; showBanner: true } | undefined;
+  mainScene: undefined;
+  ShoppingSearchBar: Unbuilt;
+  // Tab stacks and the scenes placed in the tab bar.
+  ShoppingMainPage: undefined;
+  Notification: undefined;
+  MemberPage: undefined;
+  Retail: undefined;
+  CS: undefined;
+  Shopping: undefined;
+  Setting: undefined;
+  DeleteAccount: undefined;
+  Login: undefined;
+  LoginMain: undefined;
+  // Outer stacks.
+  RegistrationCheck: undefined;
+  ForgetPassword: undefined;
+  RegisterVerificationCode: undefined;
+  CongratulationsRegistered: undefined;
+  RegistrationNewUser: undefined;
+  RegistrationVerificationCode: undefined;
+  RegistrationCongratulations: undefined;
+  ForgetPasswordMain: undefined;
+  ForgetPasswordVerificationCode: undefined;
+  // Member centre.
+  MemberPageMain: undefined;
+  MemberCard: undefined;
+  ModifyPhoneVerificationCode: undefined;
+  ChangePassword: undefined;
+  Point: undefined;
+  // Shop, checkout, orders, stores, coupons, notices, customer service.
+  ShoppingMain: Unbuilt;
+  ShoppingCategory: Unbuilt;
+  ShoppingCollection: Unbuilt;
+  ShoppingProduct: Unbuilt;
+  ShoppingProductDetail: Unbuilt;
+  ScanShopCode: Unbuilt;
+  NotificationMain: Unbuilt;
+  NotificationDetail: Unbuilt;
+  CreditCard: Unbuilt;
+  CreditCardAdd: Unbuilt;
+  Address: Unbuilt;
+  AddressAdd: Unbuilt;
+  AddNewAddress: Unbuilt;
+  OrderHistory: Unbuilt;
+  OrderDetail: Unbuilt;
+  OrderDetailWebView: Unbuilt;
+  OrderReceipt: Unbuilt;
+  OrderReview: Unbuilt;
+  OrderTracking: Unbuilt;
+  OrderRefundProgress: Unbuilt;
+  ReturnProduct: Unbuilt;
+  ReturnDetail: Unbuilt;
+  ReturnTracking: Unbuilt;
+  CouponMain: Unbuilt;
+  CouponDetail: Unbuilt;
+  RetailMain: Unbuilt;
+  RetailDetail: Unbuilt;
+  CSMain: Unbuilt;
+  CSLiveChat: Unbuilt;
+  CSTerms: Unbuilt;
+  ShoppingCart: Unbuilt;
+  ShopAddressDetail: Unbuilt;
+  ShopListInfo: Unbuilt;
+  ShoppingWishlist: Unbuilt;
+  ShoppingCheckout: Unbuilt;
+  ShoppingAddress: Unbuilt;
+  ShoppingAddressAdd: Unbuilt;
+  ShoppingAddNewAddress: Unbuilt;
+  ShoppingCreditCard: Unbuilt;
+  ShoppingCreditCardAdd: Unbuilt;
+  ShoppingQRcode: Unbuilt;
+  ShoppingConfirm: Unbuilt;
+  ShoppingWebView: Unbuilt;
+  ScanItem: Unbuilt;
+  CheckoutQrCode: Unbuilt;
+  ScanMemberCard: Unbuilt;
+}
+
+export type SceneKey = keyof SceneParamList;
+
+/** A scene with its params, as a table (a link, a notice, a drawer row) names it. */
+export type SceneTarget = {
+  [K in SceneKey]: { scene: K; params?: SceneParamList[K] };
+}[SceneKey];
+
+/** The params a scene's screen receives: all of them where they are required. */
+export type ParamsOf<K extends SceneKey> = undefined extends SceneParamList[K]
+  ? Partial<Exclude<SceneParamList[K], undefined>>
+  : SceneParamList[K];
