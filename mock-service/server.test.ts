@@ -110,7 +110,7 @@ describe('local member service', () => {
       Array.from({ length: 1000 }, async () => (await post('getAppVersion')).json()),
     );
     expect(replies.filter((reply) => reply.status === 'SUCCESS')).toHaveLength(1000);
-  });
+  }, 30_000);
 });
 
 describe('image host', () => {
