@@ -63,10 +63,10 @@ export function createPushHub(sendJson: Json) {
   }
 
   return {
-    /** Answers a device's request below the push address; `path` is what follows it. */
+    /** Answers a device's request below the push address; `path` (decoded) is what follows it. */
     handle(
       path: string,
-      url: URL,
+      query: URLSearchParams,
       body: Record<string, unknown> | undefined,
       req: IncomingMessage,
       res: ServerResponse,
@@ -75,14 +75,14 @@ export function createPushHub(sendJson: Json) {
         // A browser installation's push token, as a push service would issue it.
         sendJson(res, 200, { token: `web-${randomUUID()}` });
       } else if (path === 'stream' && req.method === 'GET') {
-        const token = tokenOf(url.searchParams.get('token'));
+        const token = tokenOf(query.get('token'));
         if (token) openStream(token, req, res);
         else sendJson(res, 400, { error: 'token is required' });
       } else if ((path === 'subscribe' || path === 'unsubscribe') && req.method === 'POST') {
         if (change(body ?? {}, path === 'subscribe')) sendJson(res, 200, { ok: true });
         else sendJson(res, 400, { error: 'token and topic are required' });
       } else if (path.startsWith('notices/') && req.method === 'GET') {
-        const notice = notices.get(decodeURIComponent(path.slice('notices/'.length)));
+        const notice = notices.get(path.slice('notices/'.length));
         if (notice) sendJson(res, 200, notice);
         else sendJson(res, 404, { error: 'no such notice' });
       } else {

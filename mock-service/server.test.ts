@@ -105,6 +105,12 @@ describe('local member service', () => {
     });
     expect(await response.json()).toEqual({ status: 'Failed', content: 'E0004003' });
   });
+  it('answers 1,000 requests at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 1000 }, async () => (await post('getAppVersion')).json()),
+    );
+    expect(replies.filter((reply) => reply.status === 'SUCCESS')).toHaveLength(1000);
+  }, 30_000);
 });
 
 describe('image host', () => {
@@ -139,7 +145,7 @@ describe('brand site pages', () => {
   it.each([['mb/none.html'], ['mb/%2e%2e/%2e%2e/server.ts'], ['..%2fserver.ts'], ['mb']])(
     'finds nothing at %s',
     async (path) => {
-      expect((await fetch(`${service.url}/site/${path}`)).status).toBe(404);
+      expect([400, 404]).toContain((await fetch(`${service.url}/site/${path}`)).status);
     },
   );
 });

@@ -1,10 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 
 import { API_PATH } from './apiPath';
 import { findMember, openSession } from './auth';
+import { serveSiteFile, serveWebApp } from './files';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
@@ -19,7 +19,6 @@ import {
   type LoggedRequest,
   type OperationTable,
   type PostHandlers,
-  type RequestBody,
 } from './types';
 
 export { API_PATH };
@@ -32,7 +31,15 @@ const SITE_PATH = '/site/';
 const SITE_ROOT = join(import.meta.dirname, 'site');
 /** The push-messaging host of the app's web build. */
 export const PUSH_PATH = '/push/';
-const MAX_BODY = 5 * 1024 * 1024;
+const MAX_BODY = 1024 * 1024;
+/** Bodies nested deeper are refused: no request of the app comes near it. */
+const MAX_DEPTH = 64;
+/** The request log keeps the last requests, each body up to a size. */
+const LOG_SIZE = 1000;
+const LOGGED_BODY_LIMIT = 32 * 1024;
+const LOGGED_START = 1024;
+/** Fault injection takes at most this many calls at once. */
+const MAX_FAULT_TIMES = 1000;
 
 export interface ServiceOptions {
   port?: number;
@@ -48,34 +55,30 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-};
-
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+class BodyTooLarge extends Error {}
+
+/** The body's text; past the limit the rest is read and dropped, so the caller gets the 413. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else refuse();
+    };
+    const refuse = () => {
+      req.off('data', onData);
+      req.resume();
+      fail(new BodyTooLarge());
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      refuse();
+      return;
+    }
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
     req.on('error', fail);
   });
@@ -87,12 +90,58 @@ function sendJson(res: ServerResponse, status: number, value: unknown) {
   res.end(text);
 }
 
-function parseJson(text: string): unknown {
+/** Whether no object or list in the value lies deeper than `limit`. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/** A JSON object body (empty text is {}); anything else is undefined. */
+function parseBody(text: string): Record<string, unknown> | undefined {
+  let value: unknown;
   try {
-    return text ? JSON.parse(text) : {};
+    value = text ? JSON.parse(text) : {};
   } catch {
     return undefined;
   }
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject && nestsWithin(value, MAX_DEPTH) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** A long body is logged by its start only, so the log stays small whatever is posted. */
+function logEntry(operation: string, text: string, body: unknown): LoggedRequest {
+  const time = new Date().toISOString();
+  if (text.length > LOGGED_BODY_LIMIT) {
+    // A copy: a slice would hold on to the whole text.
+    const start = Buffer.from(text.slice(0, LOGGED_START)).toString();
+    return { operation, body: start, truncated: text.length, time };
+  }
+  return { operation, body: body ?? text, time };
+}
+
+/**
+ * The path of a request target, decoded once, and its query; null for a target that is no
+ * path, or whose path after decoding still holds an escape, a NUL, a backslash or a dot segment.
+ */
+function readTarget(target: string): { path: string; query: URLSearchParams } | null {
+  if (!target.startsWith('/')) return null;
+  const queryAt = target.indexOf('?');
+  let path: string;
+  try {
+    path = decodeURIComponent(queryAt < 0 ? target : target.slice(0, queryAt));
+  } catch {
+    return null;
+  }
+  if (/[%\\\0]/.test(path) || path.split('/').some((part) => part === '.' || part === '..')) {
+    return null;
+  }
+  return { path, query: new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1)) };
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<LocalService> {
@@ -118,8 +167,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     table: PostHandlers = operationTable,
   ): Promise<void> {
     const text = await readBody(req);
-    const body = parseJson(text);
-    requestLog.push({ operation, body: body ?? text, time: new Date().toISOString() });
+    const body = parseBody(text);
+    requestLog.push(logEntry(operation, text, body));
+    if (requestLog.length > LOG_SIZE) requestLog.shift();
 
     const fault = takeFault(operation);
     if (fault) {
@@ -143,24 +193,29 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       }
     }
 
+    if (body === undefined) {
+      sendJson(res, 400, failed(SERVICE_FAILURE));
+      return;
+    }
     const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
-    if (!handler || body === undefined || typeof body !== 'object' || body === null) {
+    if (!handler) {
       sendJson(res, 200, failed(SERVICE_FAILURE));
       return;
     }
     let reply: unknown;
     try {
-      reply = await handler(body as RequestBody, { db, sessions });
+      reply = await handler(body, { db, sessions });
     } catch (error) {
       console.error(`operation ${operation} failed:`, error);
-      reply = failed(SERVICE_FAILURE);
+      sendJson(res, 500, failed(SERVICE_FAILURE));
+      return;
     }
     sendJson(res, 200, reply);
   }
 
   async function handleControl(
     command: string,
-    url: URL,
+    query: URLSearchParams,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
@@ -172,7 +227,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       push.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
-      const operation = url.searchParams.get('operation');
+      const operation = query.get('operation');
       sendJson(
         res,
         200,
@@ -182,21 +237,25 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       requestLog = [];
       sendJson(res, 200, { ok: true });
     } else if (command === 'fail' && req.method === 'POST') {
-      const spec = parseJson(await readBody(req)) as
+      const spec = parseBody(await readBody(req)) as
         (FaultSpec & { operation?: string }) | undefined;
-      if (!spec?.operation) {
+      if (typeof spec?.operation !== 'string' || !spec.operation) {
         sendJson(res, 400, { error: 'operation is required' });
         return;
       }
       const { operation, times = 1, ...fault } = spec;
+      if (!Number.isInteger(times) || times < 1 || times > MAX_FAULT_TIMES) {
+        sendJson(res, 400, { error: `times is a whole number from 1 to ${MAX_FAULT_TIMES}` });
+        return;
+      }
       const queue = faults.get(operation) ?? [];
       for (let i = 0; i < times; i += 1) queue.push(fault);
       faults.set(operation, queue);
       sendJson(res, 200, { ok: true });
     } else if (command === 'sms' && req.method === 'GET') {
-      sendJson(res, 200, sentCodes({ db, sessions }, url.searchParams.get('phone') ?? ''));
+      sendJson(res, 200, sentCodes({ db, sessions }, query.get('phone') ?? ''));
     } else if (command === 'session' && req.method === 'POST') {
-      const { memberid } = (parseJson(await readBody(req)) ?? {}) as { memberid?: unknown };
+      const { memberid } = (parseBody(await readBody(req)) ?? {}) as { memberid?: unknown };
       const member = findMember({ db, sessions }, memberid);
       if (!member) {
         sendJson(res, 404, { error: `no member ${memberid}` });
@@ -204,12 +263,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       }
       sendJson(res, 200, { token: openSession({ db, sessions }, member) });
     } else if (command === 'push' && req.method === 'POST') {
-      sendJson(res, 200, push.send((parseJson(await readBody(req)) ?? {}) as PushSendSpec));
+      sendJson(res, 200, push.send((parseBody(await readBody(req)) ?? {}) as PushSendSpec));
     } else if (command === 'push' && req.method === 'GET') {
       sendJson(res, 200, push.state());
     } else if (command === 'version' && req.method === 'POST') {
       // Replaces fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }.
-      const change = (parseJson(await readBody(req)) ?? {}) as Record<string, object>;
+      const change = (parseBody(await readBody(req)) ?? {}) as Record<string, object>;
       const core = db.core as { version: Record<string, object> };
       for (const [entry, fields] of Object.entries(change)) {
         core.version[entry] = { ...core.version[entry], ...fields };
@@ -220,77 +279,48 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     }
   }
 
-  /** A file below `root`; a path that leaves it is not found. */
-  function serveFile(root: string, pathname: string, res: ServerResponse, fallback?: string) {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = resolve(join(root, normalize(decoded)));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(404).end();
-      return;
-    }
-    if (fallback && (!existsSync(file) || statSync(file).isDirectory()))
-      file = join(root, fallback);
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(res);
+  function serveStatic(path: string, req: IncomingMessage, res: ServerResponse) {
+    if (path.startsWith(SITE_PATH)) serveSiteFile(SITE_ROOT, path.slice(SITE_PATH.length), res);
+    else if (options.webRoot) serveWebApp(options.webRoot, path, req, res);
+    else res.writeHead(404).end();
   }
 
-  function serveStatic(pathname: string, res: ServerResponse) {
-    if (pathname.startsWith(SITE_PATH)) {
-      serveFile(SITE_ROOT, pathname.slice(SITE_PATH.length - 1), res);
-    } else if (options.webRoot) {
-      serveFile(resolve(options.webRoot), pathname, res, 'index.html');
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const target = readTarget(req.url ?? '');
+    if (!target) {
+      sendJson(res, 400, failed(SERVICE_FAILURE));
+      return;
+    }
+    const { path, query } = target;
+    if (path.startsWith(API_PATH) && req.method === 'POST') {
+      await handleOperation(path.slice(API_PATH.length), req, res);
+    } else if (path.startsWith(SITE_PATH) && req.method === 'POST') {
+      await handleOperation(path.slice(1), req, res, sitePages);
+    } else if (path.startsWith(PUSH_PATH)) {
+      const body = req.method === 'POST' ? parseBody(await readBody(req)) : undefined;
+      push.handle(path.slice(PUSH_PATH.length), query, body, req, res);
+    } else if (path.startsWith(CONTROL_PATH)) {
+      await handleControl(path.slice(CONTROL_PATH.length), query, req, res);
+    } else if (path.startsWith(IMAGE_PATH) && req.method === 'GET') {
+      const image = imageAt(path.slice(IMAGE_PATH.length));
+      if (!image) res.writeHead(404).end();
+      else res.writeHead(200, { 'content-type': image.type }).end(image.body);
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      serveStatic(path, req, res);
     } else {
-      res.writeHead(404).end();
+      res.writeHead(405).end();
     }
   }
 
+  // Whatever a request does, the service answers it and goes on.
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = async () => {
-      if (url.pathname.startsWith(API_PATH) && req.method === 'POST') {
-        await handleOperation(url.pathname.slice(API_PATH.length), req, res);
-      } else if (url.pathname.startsWith(SITE_PATH) && req.method === 'POST') {
-        await handleOperation(url.pathname.slice(1), req, res, sitePages);
-      } else if (url.pathname.startsWith(PUSH_PATH)) {
-        const body = req.method === 'POST' ? parseJson(await readBody(req)) : undefined;
-        push.handle(
-          url.pathname.slice(PUSH_PATH.length),
-          url,
-          body as Record<string, unknown> | undefined,
-          req,
-          res,
-        );
-      } else if (url.pathname.startsWith(CONTROL_PATH)) {
-        await handleControl(url.pathname.slice(CONTROL_PATH.length), url, req, res);
-      } else if (url.pathname.startsWith(IMAGE_PATH) && req.method === 'GET') {
-        const image = imageAt(url.pathname.slice(IMAGE_PATH.length));
-        if (!image) res.writeHead(404).end();
-        else res.writeHead(200, { 'content-type': image.type }).end(image.body);
-      } else if (req.method === 'GET' || req.method === 'HEAD') {
-        serveStatic(url.pathname, res);
-      } else {
-        res.writeHead(405).end();
-      }
-    };
-    route().catch((error) => {
-      console.error('request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, failed(SERVICE_FAILURE));
-      else res.end();
+    route(req, res).catch((error) => {
+      const tooLarge = error instanceof BodyTooLarge;
+      if (!tooLarge) console.error('request failed:', error);
+      if (res.headersSent) res.end();
+      else sendJson(res, tooLarge ? 413 : 500, failed(SERVICE_FAILURE));
     });
   });
-
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());

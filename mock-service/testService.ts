@@ -1,7 +1,9 @@
+import { connect } from 'node:net';
+
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { createControlClient, type ControlClient } from './controlClient';
-import { API_PATH, startService, type LocalService } from './server';
+import { API_PATH, startService, type LocalService, type ServiceOptions } from './server';
 import type { Reply } from './types';
 
 /** A reply as a test reads it: any content, looked into by the test. */
@@ -14,11 +16,11 @@ export interface TestReply extends Reply {
  * A local member service for the calling test file, reset to its seed before each test;
  * `control` and `url` are there once it runs.
  */
-export function setupTestService() {
+export function setupTestService(options: ServiceOptions = {}) {
   let service: LocalService | undefined;
   let control: ControlClient | undefined;
   beforeAll(async () => {
-    service = await startService();
+    service = await startService(options);
     control = createControlClient(service.url);
   });
   afterAll(() => service?.close());
@@ -40,4 +42,30 @@ export function setupTestService() {
         })
       ).json(),
   };
+}
+
+/**
+ * Sends a request line exactly as written, which `fetch` would clean up first, and reads the
+ * whole answer.
+ */
+export function rawRequest(
+  serviceUrl: string,
+  target: string,
+  method = 'GET',
+): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(serviceUrl);
+  return new Promise((done, fail) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', fail);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      done({ status: Number(text.split(' ')[1]), text });
+    });
+    socket.write(
+      `${method} ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`,
+      'latin1',
+    );
+  });
 }

@@ -24,7 +24,21 @@ export interface OperationContext {
   sessions: Map<string, number>;
 }
 
-export type Operation = (body: RequestBody, ctx: OperationContext) => Reply | Promise<Reply>;
+export type Handler = (body: RequestBody, ctx: OperationContext) => Reply | Promise<Reply>;
+
+/** Who may call an operation; the wrappers of `auth.ts` give it and check it. */
+export type Access =
+  /** Called before a login, or by design without the login token. */
+  | { kind: 'anyone' }
+  /** Any logged-in member's token. */
+  | { kind: 'loggedIn' }
+  /**
+   * The token of the member whose id is in `memberField`; for `memberOrGuest`, a guest's
+   * request passes without one.
+   */
+  | { kind: 'member' | 'memberOrGuest'; memberField: string };
+
+export type Operation = Handler & { access: Access };
 
 export type OperationTable = Record<string, Operation>;
 
@@ -59,6 +73,9 @@ export interface FaultSpec {
 
 export interface LoggedRequest {
   operation: string;
+  /** The parsed body; the start of its text when it is no JSON or too long to keep. */
   body: unknown;
+  /** The body's length in characters, when only its start is kept. */
+  truncated?: number;
   time: string;
 }

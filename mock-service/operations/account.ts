@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { findMember, forMember, members } from '../auth';
-import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
+import { findMember, forAnyone, forMember, members } from '../auth';
+import { idText, isEmail, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -107,8 +107,8 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
     if (!codeSentLately(ctx, mobile, 'modifyPhone')) return failed(NOT_VERIFIED);
   }
   if (city && !text(body.address)) return failed(ADDRESS_MISSING);
-  if (city && !ZONE_CODE.test(String(body.zoneCode))) return failed(SERVICE_FAILURE);
-  if (carrier !== undefined && carrier !== '' && !CARRIER.test(String(carrier))) {
+  if (city && !ZONE_CODE.test(idText(body.zoneCode))) return failed(SERVICE_FAILURE);
+  if (carrier !== undefined && carrier !== '' && !CARRIER.test(idText(carrier))) {
     return failed(SERVICE_FAILURE);
   }
   member.MOBILETELNUM = mobile;
@@ -121,17 +121,17 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
 
 export const accountOperations: OperationTable = {
   /** Sends the recovery code to the online member with the number. */
-  forgetByPhone: (body, ctx) => {
+  forgetByPhone: forAnyone((body, ctx) => {
     const phone = text(body.mobileTelNum);
     const member = phone ? onlineByPhone(ctx, phone) : undefined;
     if (!member) return notOnline(ctx, 'MOBILETELNUM', phone, MOBILE_NOT_FOUND);
     const mobileTelNum = String(member.MOBILETELNUM);
     const veriCode = sendCode(ctx, mobileTelNum, 'resetPassword');
     return ok({ mobileTelNum, veriCode, memberid: member.MEMBERID });
-  },
+  }),
 
   /** The new password of a recovery by number; only shortly after its code was sent. */
-  resetPassword: (body, ctx) => {
+  resetPassword: forAnyone((body, ctx) => {
     const member = findMember(ctx, body.memberid);
     if (!member || !codeSentLately(ctx, String(member.MOBILETELNUM), 'resetPassword')) {
       return failed(NOT_VERIFIED);
@@ -141,10 +141,10 @@ export const accountOperations: OperationTable = {
     }
     member.PASSWORD = body.newpassword;
     return ok(null);
-  },
+  }),
 
   /** Mails a new password to the online member with the address. */
-  forgetByMail: (body, ctx) => {
+  forgetByMail: forAnyone((body, ctx) => {
     const email = text(body.email);
     const member = email && members(ctx).find((candidate) => sameText(candidate.EMAIL, email));
     if (!member) return notOnline(ctx, 'EMAIL', email, EMAIL_NOT_FOUND);
@@ -156,7 +156,7 @@ export const accountOperations: OperationTable = {
       password: member.PASSWORD,
     });
     return ok(null);
-  },
+  }),
 
   changePassword: forMember((body, _ctx, member) => {
     if (body.password !== member.PASSWORD) return failed(WRONG_OLD_PASSWORD);
@@ -184,7 +184,7 @@ export const accountOperations: OperationTable = {
   mailVerify: forMember((body, ctx, member) => {
     const email = text(body.newEmail);
     if (!email) return failed(EMAIL_MISSING);
-    if (!EMAIL.test(email)) return failed(SERVICE_FAILURE);
+    if (!isEmail(email)) return failed(SERVICE_FAILURE);
     if (takenByOther(ctx, member, 'EMAIL', email)) return failed(EMAIL_USED);
     data(ctx).mails.push({ to: email, purpose: 'verifyEmail', memberid: member.MEMBERID });
     return ok(null);
@@ -194,6 +194,6 @@ export const accountOperations: OperationTable = {
 /** The brand site's carrier check: whether a carrier of this bar code is registered. */
 export function checkCarrier(body: RequestBody, ctx: OperationContext) {
   if (body.action !== 'bcv') return { code: 400, msg: 'unknown action' };
-  const known = data(ctx).carriers.includes(String(body.barCode));
+  const known = data(ctx).carriers.includes(idText(body.barCode));
   return { code: 200, msg: '執行成功', isExist: known ? 'Y' : 'N' };
 }

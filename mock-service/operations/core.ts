@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readSettings } from '../../config/settings';
+import { forAnyone } from '../auth';
+import { idText } from '../fields';
 import { failed, ok, SERVICE_FAILURE, type Db, type OperationTable } from '../types';
 
 interface CoreSeed {
@@ -49,9 +51,9 @@ const isRecord = (value: unknown) =>
 
 // Usage batches and push-token updates come without a login token; the request log keeps them.
 export const coreOperations: OperationTable = {
-  getAppVersion: (_body, { db }) => ok(core(db).version),
+  getAppVersion: forAnyone((_body, { db }) => ok(core(db).version)),
 
-  getAssets: (_body, { db }) => {
+  getAssets: forAnyone((_body, { db }) => {
     const { assets } = core(db);
     const imageList = Object.fromEntries(
       Object.entries(assets.imageList).map(([name, { url }]) => [name, { url: imageAddress(url) }]),
@@ -62,18 +64,18 @@ export const coreOperations: OperationTable = {
       cityList: db.cities,
       languageList: serviceLanguageList(db.languages as LanguageList),
     });
-  },
+  }),
 
-  getInfosChecking: (_body, { db }) => ok(core(db).infoChecking),
+  getInfosChecking: forAnyone((_body, { db }) => ok(core(db).infoChecking)),
 
-  getInfoCheckingByCode: (body, { db }) => {
+  getInfoCheckingByCode: forAnyone((body, { db }) => {
     const switches = core(db).infoChecking;
-    const code = String(body.infoCheck);
+    const code = idText(body.infoCheck);
     return Object.hasOwn(switches, code) ? ok(switches[code]) : failed(SERVICE_FAILURE);
-  },
+  }),
 
   // The category list is the same for guests and members.
-  getListCategory: (_body, { db }) =>
+  getListCategory: forAnyone((_body, { db }) =>
     ok({
       category: core(db).categories.map((category) => ({
         ...category,
@@ -83,14 +85,17 @@ export const coreOperations: OperationTable = {
         })),
       })),
     }),
+  ),
 
-  getRoadByZipCode: (body, { db }) => {
+  getRoadByZipCode: forAnyone((body, { db }) => {
     const { roads } = core(db);
-    const zipCode = String(body.zipCode);
+    const zipCode = idText(body.zipCode);
     return Object.hasOwn(roads, zipCode) ? ok(roads[zipCode]) : failed(SERVICE_FAILURE);
-  },
-  submitMultipleActionLog: ({ inputs }) =>
+  }),
+  submitMultipleActionLog: forAnyone(({ inputs }) =>
     Array.isArray(inputs) && inputs.every(isRecord) ? ok(null) : failed(SERVICE_FAILURE),
-  updatePushToken: ({ macAddress }) =>
+  ),
+  updatePushToken: forAnyone(({ macAddress }) =>
     typeof macAddress === 'string' && macAddress ? ok(null) : failed(SERVICE_FAILURE),
+  ),
 };

@@ -1,5 +1,5 @@
 import { readSettings } from '../../config/settings';
-import { authorise, forMember, members, openSession } from '../auth';
+import { forAnyone, forMember, forMemberOrGuest, members, openSession } from '../auth';
 import { failed, ok, type Member, type OperationContext, type OperationTable } from '../types';
 import { addressesOf, cardsOf, orderHistoryOf } from './checkout';
 import { servicesOperations } from './services';
@@ -43,7 +43,7 @@ const isDigits = (text: string) => /^\+?\d+$/.test(text);
 
 /** Login, the member record and the member's lists (the cart is the shop's). */
 export const memberOperations: OperationTable = {
-  getMemLoginDataWithTokenV2: ({ username, password }, ctx) => {
+  getMemLoginDataWithTokenV2: forAnyone(({ username, password }, ctx) => {
     if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
       return failed(LOGIN_EMPTY);
     }
@@ -52,7 +52,7 @@ export const memberOperations: OperationTable = {
     if (!member) return failed(isDigits(username) ? NO_SUCH_MOBILE : NO_SUCH_ACCOUNT);
     if (member.PASSWORD !== password) return failed(WRONG_PASSWORD);
     return ok({ ...memberRecord(ctx, member), token: openSession(ctx, member) });
-  },
+  }),
 
   getMemberProfileV2: forMember((_body, ctx, member) => ok(memberRecord(ctx, member))),
 
@@ -65,15 +65,10 @@ export const memberOperations: OperationTable = {
   getMemNotification: servicesOperations.getNotificationHistoryByMember,
 
   // Guests see the popup too; a member's own picture needs the member's token.
-  getMemADImg: (body, ctx) => {
+  getMemADImg: forMemberOrGuest((_body, ctx, member) => {
     const { advertising } = section(ctx);
-    let key = 'guest';
-    if (String(body.memberid) !== '-1') {
-      const { member, reply } = authorise(body, ctx);
-      if (!member) return reply;
-      key = String(member.MEMBERID);
-    }
+    const key = member ? String(member.MEMBERID) : 'guest';
     const picture = Object.hasOwn(advertising, key) ? advertising[key] : '';
     return ok(picture && `${settings.imageOrigin}/${picture}`);
-  },
+  }),
 };

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { members } from '../auth';
-import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
+import { forAnyone, members } from '../auth';
+import { isEmail, PASSWORD, PHONE, sameId, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -111,7 +111,7 @@ function writeOwnAddress(
 
 export const registrationOperations: OperationTable = {
   /** Which road a number takes; a store-only member gets a code at once. */
-  phoneCheck: (body, ctx) => {
+  phoneCheck: forAnyone((body, ctx) => {
     const phone = text(body.mobileTelNum);
     if (!PHONE.test(phone)) return failed(SERVICE_FAILURE);
     if (onlineMemberByPhone(ctx, phone)) return failed(ONLINE_MEMBER);
@@ -126,39 +126,39 @@ export const registrationOperations: OperationTable = {
       email: member.EMAIL,
       veriCode: sendCode(ctx, phone, 'onlineRegistration'),
     });
-  },
+  }),
 
   /** A store-only member sets up the online account and logs in with the phone from now on. */
-  onlineRegistration: (body, ctx) => {
+  onlineRegistration: forAnyone((body, ctx) => {
     const store = data(ctx).storeMembers;
-    const index = store.findIndex((member) => String(member.MEMBERID) === String(body.memberid));
+    const index = store.findIndex((member) => sameId(body.memberid, member.MEMBERID));
     if (index < 0) return failed(SERVICE_FAILURE);
     const member = store[index];
     const phone = String(member.MOBILETELNUM);
     const email = text(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!EMAIL.test(email) || !PASSWORD.test(password)) return failed(SERVICE_FAILURE);
+    if (!isEmail(email) || !PASSWORD.test(password)) return failed(SERVICE_FAILURE);
     if (!codeSentLately(ctx, phone, 'onlineRegistration')) return failed(NOT_VERIFIED);
     const others = [...members(ctx), ...store.filter((_, at) => at !== index)];
     if (others.some((other) => sameText(other.EMAIL, email))) return failed(EMAIL_REGISTERED);
     store.splice(index, 1);
     members(ctx).push({ ...member, EMAIL: email, LOGINID: phone, PASSWORD: password });
     return ok(null);
-  },
+  }),
 
   /** The new member's code. */
-  registrationVerify: (body, ctx) => {
+  registrationVerify: forAnyone((body, ctx) => {
     const phone = text(body.mobileTelNum);
     const email = text(body.email);
-    if (!PHONE.test(phone) || !EMAIL.test(email)) return failed(SERVICE_FAILURE);
+    if (!PHONE.test(phone) || !isEmail(email)) return failed(SERVICE_FAILURE);
     if (onlineMemberByPhone(ctx, phone) || storeMemberByPhone(ctx, phone)) {
       return failed(PHONE_REGISTERED);
     }
     if (emailTaken(ctx, email)) return failed(EMAIL_REGISTERED);
     return ok({ veriCode: sendCode(ctx, phone, 'becomeMember') });
-  },
+  }),
 
-  registration_v2: (body, ctx) => {
+  registration_v2: forAnyone((body, ctx) => {
     const phone = text(body.mobileTelNum);
     const email = text(body.email);
     const firstName = text(body.firstName);
@@ -167,7 +167,7 @@ export const registrationOperations: OperationTable = {
     const birthday = text(body.birthday);
     const valid =
       PHONE.test(phone) &&
-      EMAIL.test(email) &&
+      isEmail(email) &&
       PASSWORD.test(password) &&
       firstName !== '' &&
       lastName !== '' &&
@@ -200,14 +200,14 @@ export const registrationOperations: OperationTable = {
     members(ctx).push(member);
     writeOwnAddress(ctx, member, text(body.city), body.zoneCode, text(body.address));
     return ok(null);
-  },
+  }),
 
-  getVerificationCode: (body, ctx) => {
+  getVerificationCode: forAnyone((body, ctx) => {
     const phone = text(body.phone);
     if (!PHONE.test(phone)) return failed(SERVICE_FAILURE);
     sendCode(ctx, phone, 'verificationCode');
     return ok(null);
-  },
+  }),
 };
 
 /** The codes sent to a number, oldest first; for the control endpoint. */

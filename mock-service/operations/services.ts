@@ -1,8 +1,10 @@
 import { readSettings } from '../../config/settings';
-import { authorise } from '../auth';
+import { forAnyone, forMember, forMemberOrGuest, isGuest } from '../auth';
+import { idText, sameId } from '../fields';
 import {
   failed,
   ok,
+  type Member,
   type OperationContext,
   type OperationTable,
   type Reply,
@@ -17,7 +19,7 @@ export const NO_SUCH_COUPON = 'E0354090';
 export const NOT_REDEEMABLE = 'E0355001';
 
 const NEAREST_COUNT = 10;
-const GUEST = '-1';
+const GUEST = -1;
 
 const settings = readSettings();
 
@@ -55,15 +57,6 @@ const data = (ctx: OperationContext) => ctx.db.services as ServicesDb;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-const isGuest = (body: RequestBody) => String(body.memberid) === GUEST;
-
-/** The member a request acts for, or the failure reply; guests (-1) pass as null. */
-function memberOrGuest(body: RequestBody, ctx: OperationContext) {
-  if (isGuest(body)) return { memberid: null };
-  const { member, reply } = authorise(body, ctx);
-  return member ? { memberid: member.MEMBERID } : { reply };
-}
-
 // Stores
 
 /** Both spellings of "Tai" (台 / 臺) find the same stores. */
@@ -74,7 +67,9 @@ const foldForSearch = (value: unknown) =>
 
 /** null when absent or empty, undefined when it is no coordinate. */
 function readCoordinate(value: unknown, limit: number): number | null | undefined {
-  if (value === undefined || value === null || String(value).trim() === '') return null;
+  if (value === undefined || value === null || (typeof value === 'string' && !value.trim())) {
+    return null;
+  }
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
@@ -159,28 +154,26 @@ function isRunning({ from, to, fromTime, toTime }: SeedCoupon, now = new Date())
   return dayAt(from, fromTime) < now && now < dayAt(to + 1, toTime);
 }
 
-/**
- * A member's coupons need the member's token. The configured guest account is the service's
- * public showcase, answered without one; a guest's own id (-1) has no coupons.
- */
-function getCoupon(body: RequestBody, ctx: OperationContext): Reply {
+/** The configured guest account is the service's public showcase of coupons. */
+const isShowcase = (body: RequestBody) => {
   const guestAccount = settings.guestCouponMemberId.trim();
-  if (guestAccount !== '' && String(body.memberid) === guestAccount) {
-    return ok((data(ctx).coupons.guest ?? []).map(couponRecord));
-  }
-  if (isGuest(body)) return ok([]);
-  const { member, reply } = authorise(body, ctx);
-  if (!member) return reply;
-  return ok((data(ctx).coupons[String(member.MEMBERID)] ?? []).map(couponRecord));
+  return guestAccount !== '' && sameId(body.memberid, guestAccount);
+};
+
+/**
+ * A member's coupons need the member's token. The showcase is answered without one; a guest's
+ * own id (-1) has no coupons.
+ */
+function getCoupon(body: RequestBody, ctx: OperationContext, member: Member | null): Reply {
+  if (member) return ok((data(ctx).coupons[String(member.MEMBERID)] ?? []).map(couponRecord));
+  return ok(isShowcase(body) ? (data(ctx).coupons.guest ?? []).map(couponRecord) : []);
 }
 
 /**
  * Reports a member's coupon as redeemed: it must be issued and within its days. A repeated
  * report of a redeemed coupon succeeds again; the reply carries the member's coupons.
  */
-function updateCoupon(body: RequestBody, ctx: OperationContext): Reply {
-  const { member, reply } = authorise(body, ctx);
-  if (!member) return reply;
+function updateCoupon(body: RequestBody, ctx: OperationContext, member: Member): Reply {
   const coupons = data(ctx).coupons[String(member.MEMBERID)] ?? [];
   const code = text(body.couponCode);
   const coupon = coupons.find((entry) => entry.DETAIL !== '' && entry.DETAIL.COUPON_NO === code);
@@ -193,10 +186,8 @@ function updateCoupon(body: RequestBody, ctx: OperationContext): Reply {
 // Notices
 
 /** Members read by member id; guests by the device's push token. */
-function noticeReader(body: RequestBody, ctx: OperationContext) {
-  const who = memberOrGuest(body, ctx);
-  if (who.reply) return { reply: who.reply };
-  if (who.memberid !== null) return { key: `member:${who.memberid}`, memberid: who.memberid };
+function noticeReader(body: RequestBody, member: Member | null) {
+  if (member) return { key: `member:${member.MEMBERID}`, memberid: member.MEMBERID };
   const pushToken = text(body.pushToken);
   return pushToken ? { key: `device:${pushToken}`, memberid: null } : { reply: failed(INCOMPLETE) };
 }
@@ -207,8 +198,12 @@ const noticesFor = (ctx: OperationContext, memberid: number | null) =>
   );
 
 /** The notices kept for the reader, newest first, with the reader's status of each. */
-function getNotificationHistoryByMember(body: RequestBody, ctx: OperationContext): Reply {
-  const reader = noticeReader(body, ctx);
+function getNotificationHistoryByMember(
+  body: RequestBody,
+  ctx: OperationContext,
+  member: Member | null,
+): Reply {
+  const reader = noticeReader(body, member);
   if (reader.reply) return reader.reply;
   const read = data(ctx).noticeReads[reader.key] ?? [];
   return ok(
@@ -220,17 +215,17 @@ function getNotificationHistoryByMember(body: RequestBody, ctx: OperationContext
   );
 }
 
-/**
- * "READ" marks one notice for the reader. "RECEIVED" is the app's receipt report, posted
- * without a token or notice id: it is acknowledged and changes nothing.
- */
-function readNotification(body: RequestBody, ctx: OperationContext): Reply {
-  if (body.status === 'RECEIVED') return ok(null);
+/** The app's receipt report, posted without a token or notice id. */
+const isReceipt = (body: RequestBody) => body.status === 'RECEIVED';
+
+/** "READ" marks one notice for the reader; a receipt report is acknowledged and changes nothing. */
+function readNotification(body: RequestBody, ctx: OperationContext, member: Member | null): Reply {
+  if (isReceipt(body)) return ok(null);
   if (body.status !== 'READ') return failed(INCOMPLETE);
-  const reader = noticeReader(body, ctx);
+  const reader = noticeReader(body, member);
   if (reader.reply) return reader.reply;
   const notice = noticesFor(ctx, reader.memberid).find(
-    (entry) => entry.noti_id === String(body.notiId),
+    (entry) => entry.noti_id === idText(body.notiId),
   );
   if (!notice) return failed(INCOMPLETE);
   const reads = data(ctx).noticeReads;
@@ -245,11 +240,9 @@ function readNotification(body: RequestBody, ctx: OperationContext): Reply {
  * Keeps a question for customer service. A member's needs the member's token; a guest's is
  * accepted only with an e-mail address or a phone number to answer to.
  */
-function sendCSEmail(body: RequestBody, ctx: OperationContext): Reply {
-  const who = memberOrGuest(body, ctx);
-  if (who.reply) return who.reply;
+function sendCSEmail(body: RequestBody, ctx: OperationContext, member: Member | null): Reply {
   const question = {
-    memberid: who.memberid ?? Number(GUEST),
+    memberid: member?.MEMBERID ?? GUEST,
     fullname: text(body.fullname),
     mobileTelNum: text(body.mobileTelNum),
     email: text(body.email),
@@ -257,7 +250,7 @@ function sendCSEmail(body: RequestBody, ctx: OperationContext): Reply {
     message: text(body.message),
   };
   if (!question.questionType || !question.message) return failed(INCOMPLETE);
-  if (who.memberid === null && !question.email && !question.mobileTelNum) {
+  if (!member && !question.email && !question.mobileTelNum) {
     return failed(INCOMPLETE);
   }
   data(ctx).questions.push({ ...question, time: new Date().toISOString() });
@@ -265,10 +258,11 @@ function sendCSEmail(body: RequestBody, ctx: OperationContext): Reply {
 }
 
 export const servicesOperations: OperationTable = {
-  shopList,
-  getCoupon,
-  updateCoupon,
-  getNotificationHistoryByMember,
-  readNotification,
-  sendCSEmail,
+  shopList: forAnyone(shopList),
+  getCoupon: forMemberOrGuest(getCoupon, (body) => isGuest(body) || isShowcase(body)),
+  updateCoupon: forMember(updateCoupon),
+  getNotificationHistoryByMember: forMemberOrGuest(getNotificationHistoryByMember),
+  // A receipt report changes nothing; it is answered as a guest's.
+  readNotification: forMemberOrGuest(readNotification, (body) => isGuest(body) || isReceipt(body)),
+  sendCSEmail: forMemberOrGuest(sendCSEmail),
 };

@@ -1,6 +1,7 @@
 // The shop's own data, read from the `shopping` seed section, and the records the shop's
 // operations answer with. Prices, stock and pictures always come from here.
 import { readSettings } from '../../config/settings';
+import { sameId } from '../fields';
 import type { Db } from '../types';
 
 type Price = number | string;
@@ -143,10 +144,6 @@ export const shopData = (db: Db) => db.shopping as ShopData;
 
 /** The shop's category tree is the one the start-up category list gives. */
 export const categoryTree = (db: Db) => (db.core as { categories: CategoryEntry[] }).categories;
-
-/** Identifiers match as values: a number and its decimal text are the same identifier. */
-export const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
 /** A picture address on the image host. */
 export const pictureUrl = (path: string) => `${readSettings().imageOrigin}/${path}`;

@@ -1,10 +1,10 @@
-import { authorise, members } from '../auth';
+import { forAnyone, forLoggedIn, forMember, forMemberOrGuest, members } from '../auth';
+import { idText, sameId } from '../fields';
 import {
   failed,
   ok,
   type Db,
   type Member,
-  type Operation,
   type OperationContext,
   type OperationTable,
   type Reply,
@@ -27,7 +27,6 @@ import {
   pictureUrl,
   priceValue,
   productDetail,
-  sameId,
   scanItem,
   scanSku,
   shopData,
@@ -58,19 +57,6 @@ function wholeNumber(value: unknown, least = 0): number | undefined {
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? +value : NaN;
   return Number.isInteger(number) && number >= least ? number : undefined;
 }
-
-const isGuest = (body: RequestBody) => sameId(body.memberid, -1);
-
-/** An operation for the member the body names, whose token must be that member's. */
-const forMember =
-  (
-    serve: (body: RequestBody, member: Member, ctx: OperationContext) => Reply,
-    memberField = 'memberid',
-  ): Operation =>
-  (body, ctx) => {
-    const { member, reply } = authorise({ ...body, memberid: body[memberField] }, ctx);
-    return member ? serve(body, member, ctx) : reply;
-  };
 
 const cartOf = (data: ShopData, member: Member) => (data.carts[member.MEMBERID] ??= []);
 const wishlistOf = (data: ShopData, member: Member) => (data.wishlists[member.MEMBERID] ??= []);
@@ -148,7 +134,7 @@ function filter(data: ShopData, body: RequestBody): Reply {
   const { subCategoryId, colors, sizes } = body;
   const lower = wholeNumber(body.lowerPrice);
   const upper = wholeNumber(body.upperPrice);
-  const sort = SORTS[Number(body.sort)];
+  const sort = SORTS[wholeNumber(body.sort) ?? 0];
   if (!isCodeList(colors) || !isCodeList(sizes) || lower === undefined || upper === undefined) {
     return failed(INCOMPLETE);
   }
@@ -291,13 +277,12 @@ function addToWishlist(body: RequestBody, member: Member, data: ShopData): Reply
 /** Removes the first entry with the style, colour, size and shop given; a missing one is gone. */
 function removeFromWishlist(body: RequestBody, member: Member, data: ShopData): Reply {
   const list = wishlistOf(data, member);
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const index = list.findIndex(
     (entry) =>
-      entry.ITEMCODE === text(body.itemCode) &&
-      entry.COLOR === text(body.color) &&
-      entry.SIZE === text(body.size) &&
-      entry.SHOP === text(body.shop),
+      entry.ITEMCODE === idText(body.itemCode) &&
+      entry.COLOR === idText(body.color) &&
+      entry.SIZE === idText(body.size) &&
+      entry.SHOP === idText(body.shop),
   );
   if (index >= 0) list.splice(index, 1);
   return wishlistReply(data, member);
@@ -427,14 +412,9 @@ function memberByCard(ctx: OperationContext, memberCard: unknown): Reply {
   return ok({ FIRSTNAME, LASTNAME, CARDNUM, MOBILETELNUM });
 }
 
-function shopHome(body: RequestBody, ctx: OperationContext): Reply {
+function shopHome(_body: RequestBody, ctx: OperationContext, member: Member | null): Reply {
   const data = shop(ctx);
-  let wishlist: unknown[] = [];
-  if (!isGuest(body)) {
-    const { member, reply } = authorise(body, ctx);
-    if (!member) return reply;
-    wishlist = wishlistReply(data, member).content as unknown[];
-  }
+  const wishlist = member ? (wishlistReply(data, member).content as unknown[]) : [];
   const used = new Set(skus(data).map((sku) => sku.size));
   const colors = new Set(skus(data).map((sku) => sku.color));
   return ok({
@@ -467,15 +447,16 @@ function shopHome(body: RequestBody, ctx: OperationContext): Reply {
 }
 
 export const shoppingOperations: OperationTable = {
-  getShoppingMain: shopHome,
-  getCollection: (_body, ctx) =>
+  getShoppingMain: forMemberOrGuest(shopHome),
+  getCollection: forAnyone((_body, ctx) =>
     ok(
       shop(ctx).collections.map(({ products: _products, ...collection }) => ({
         ...collection,
         COLLECTIONDETAIL_IMAGE_MOBILE: pictureUrl(collection.COLLECTIONDETAIL_IMAGE_MOBILE),
       })),
     ),
-  getSubCategory: (body, ctx) => {
+  ),
+  getSubCategory: forAnyone((body, ctx) => {
     const category = categoryTree(ctx.db).find((entry) =>
       sameId(entry.CATEGORY_ID, body.categoryId),
     );
@@ -485,32 +466,40 @@ export const shoppingOperations: OperationTable = {
         IMAGEURL: sub.IMAGEURL && pictureUrl(sub.IMAGEURL),
       })),
     );
-  },
+  }),
 
-  getProdListByCollection: (body, ctx) =>
+  getProdListByCollection: forAnyone((body, ctx) =>
     productList(collectionProducts(shop(ctx), body.collectionId)),
-  getProductList: (body, ctx) => productList(subCategoryProducts(shop(ctx), body.subCategoryId)),
-  getProductListBySubCategory: (body, ctx) =>
+  ),
+  getProductList: forAnyone((body, ctx) =>
     productList(subCategoryProducts(shop(ctx), body.subCategoryId)),
-  getProdListByNewArrivals: (body, ctx) => listOrRow(newArrivals(shop(ctx)), body.limit),
-  getProdListByBestSellers: (body, ctx) => listOrRow(bestSellers(shop(ctx)), body.limit),
-  getProductListSearch: (body, ctx) => search(ctx.db, body.keyword),
-  getProductListFilter: (body, ctx) => filter(shop(ctx), body),
+  ),
+  getProductListBySubCategory: forAnyone((body, ctx) =>
+    productList(subCategoryProducts(shop(ctx), body.subCategoryId)),
+  ),
+  getProdListByNewArrivals: forAnyone((body, ctx) => listOrRow(newArrivals(shop(ctx)), body.limit)),
+  getProdListByBestSellers: forAnyone((body, ctx) => listOrRow(bestSellers(shop(ctx)), body.limit)),
+  getProductListSearch: forAnyone((body, ctx) => search(ctx.db, body.keyword)),
+  getProductListFilter: forAnyone((body, ctx) => filter(shop(ctx), body)),
 
-  getProductImageByCollection: (body, ctx) =>
+  getProductImageByCollection: forAnyone((body, ctx) =>
     picturePage(shop(ctx), collectionProducts(shop(ctx), body.collectionId), body.latestIndex),
-  getProductImageBySubCategory: (body, ctx) =>
+  ),
+  getProductImageBySubCategory: forAnyone((body, ctx) =>
     picturePage(shop(ctx), subCategoryProducts(shop(ctx), body.subCategoryId), body.latestIndex),
-  getProductImageByNewArrivals: (body, ctx) =>
+  ),
+  getProductImageByNewArrivals: forAnyone((body, ctx) =>
     picturePage(shop(ctx), newArrivals(shop(ctx)), body.latestIndex),
-  getProductImageByBestSellers: (body, ctx) =>
+  ),
+  getProductImageByBestSellers: forAnyone((body, ctx) =>
     picturePage(shop(ctx), bestSellers(shop(ctx)), body.latestIndex),
+  ),
 
-  getProductDetail: (body, ctx) => {
+  getProductDetail: forAnyone((body, ctx) => {
     const product = findProduct(shop(ctx), body.productId);
     return product ? ok(productDetail(ctx.db, product)) : failed(INCOMPLETE);
-  },
-  getProductInfo: (body, ctx) => {
+  }),
+  getProductInfo: forAnyone((body, ctx) => {
     const product = findStyle(shop(ctx), body.productStyleCode);
     if (!product) return failed(INCOMPLETE);
     const {
@@ -527,14 +516,14 @@ export const shoppingOperations: OperationTable = {
       PRODUCTDETAIL_DESCRIPTION,
       PROD_SPEC,
     });
-  },
-  getProductRecommendation: (body, ctx) => recommend(ctx.db, body),
-  getCustomerReview: (body, ctx) => reviews(shop(ctx), body.productId),
+  }),
+  getProductRecommendation: forAnyone((body, ctx) => recommend(ctx.db, body)),
+  getCustomerReview: forAnyone((body, ctx) => reviews(shop(ctx), body.productId)),
   insertCustomerReview: forMember(
-    (body, member, ctx) => addReview(body, member, shop(ctx)),
+    (body, ctx, member) => addReview(body, member, shop(ctx)),
     'memberId',
   ),
-  getProductDetailBarcode: (body, ctx) => {
+  getProductDetailBarcode: forAnyone((body, ctx) => {
     const sku = typeof body.barcode === 'string' ? scanSku(shop(ctx), body.barcode) : undefined;
     return ok(
       sku
@@ -552,20 +541,20 @@ export const shoppingOperations: OperationTable = {
           ]
         : [],
     );
-  },
+  }),
 
-  getWishlist: forMember((_body, member, ctx) => wishlistReply(shop(ctx), member)),
-  insertWishlist: forMember((body, member, ctx) => addToWishlist(body, member, shop(ctx))),
-  deleteWishlist: forMember((body, member, ctx) => removeFromWishlist(body, member, shop(ctx))),
+  getWishlist: forMember((_body, ctx, member) => wishlistReply(shop(ctx), member)),
+  insertWishlist: forMember((body, ctx, member) => addToWishlist(body, member, shop(ctx))),
+  deleteWishlist: forMember((body, ctx, member) => removeFromWishlist(body, member, shop(ctx))),
 
-  getCart: forMember((_body, member, ctx) => cartReply(shop(ctx), member)),
-  getMemCart: forMember((_body, member, ctx) => cartReply(shop(ctx), member)),
-  insertCart: forMember((body, member, ctx) => addToCart(body, member, shop(ctx))),
-  updateCart: forMember((body, member, ctx) => changeCartLine(body, member, shop(ctx))),
-  getGWPList: forMember((_body, member, ctx) => gifts(member, shop(ctx))),
+  getCart: forMember((_body, ctx, member) => cartReply(shop(ctx), member)),
+  getMemCart: forMember((_body, ctx, member) => cartReply(shop(ctx), member)),
+  insertCart: forMember((body, ctx, member) => addToCart(body, member, shop(ctx))),
+  updateCart: forMember((body, ctx, member) => changeCartLine(body, member, shop(ctx))),
+  getGWPList: forMember((_body, ctx, member) => gifts(member, shop(ctx))),
 
-  getProductDetailByMasterBarcode: (body, ctx) => lookUpInStore(shop(ctx), body),
-  addScanItem: storeScanCart,
-  updateIsSentOfQrCodeById: (body, ctx) => handOver(shop(ctx), body.qrCodeId),
-  getMemberInfoByMemberCard: (body, ctx) => memberByCard(ctx, body.memberCard),
+  getProductDetailByMasterBarcode: forAnyone((body, ctx) => lookUpInStore(shop(ctx), body)),
+  addScanItem: forAnyone(storeScanCart),
+  updateIsSentOfQrCodeById: forAnyone((body, ctx) => handOver(shop(ctx), body.qrCodeId)),
+  getMemberInfoByMemberCard: forLoggedIn((body, ctx) => memberByCard(ctx, body.memberCard)),
 };
