@@ -124,6 +124,8 @@ describe('reading the reply', () => {
 });
 
 describe('take modes', () => {
+  beforeEach(() => signIn(store, service.control));
+
   const firstReplyLate = (operation: string) => service.control.fail(operation, { delayMs: 400 });
 
   it.each([
