@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { findMember, openSession } from './auth';
+import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
@@ -100,6 +101,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let faults = new Map<string, FaultSpec[]>();
   let sessions = new Map<string, number>();
   const push = createPushHub(sendJson);
+  const held = createHeldReplies();
 
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
@@ -118,6 +120,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const text = await readBody(req);
     const body = parseJson(text);
     requestLog.push({ operation, body: body ?? text, time: new Date().toISOString() });
+    if (!(await held.wait(operation, res))) {
+      req.socket.destroy();
+      return;
+    }
 
     const fault = takeFault(operation);
     if (fault) {
@@ -168,6 +174,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       faults = new Map();
       sessions = new Map();
       push.reset();
+      held.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
       const operation = url.searchParams.get('operation');
@@ -191,6 +198,24 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       for (let i = 0; i < times; i += 1) queue.push(fault);
       faults.set(operation, queue);
       sendJson(res, 200, { ok: true });
+    } else if ((command === 'hold' || command === 'release') && req.method === 'POST') {
+      // Holds the next calls of an operation before their reply, or lets the oldest one go on.
+      const { operation, times = 1 } = (parseJson(await readBody(req)) ?? {}) as {
+        operation?: string;
+        times?: number;
+      };
+      if (typeof operation !== 'string' || !operation) {
+        sendJson(res, 400, { error: 'operation is required' });
+      } else if (command === 'hold' && !(Number.isInteger(times) && times > 0 && times <= 100)) {
+        sendJson(res, 400, { error: 'times is a whole number from 1 to 100' });
+      } else if (command === 'hold') {
+        held.hold(operation, times);
+        sendJson(res, 200, { ok: true });
+      } else if (await held.release(operation)) {
+        sendJson(res, 200, { ok: true });
+      } else {
+        sendJson(res, 409, { error: `no call of ${operation} is held` });
+      }
     } else if (command === 'sms' && req.method === 'GET') {
       sendJson(res, 200, sentCodes({ db, sessions }, url.searchParams.get('phone') ?? ''));
     } else if (command === 'session' && req.method === 'POST') {
