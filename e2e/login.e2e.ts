@@ -6,17 +6,18 @@ import { DEMO_MEMBER, openLogin, submitLogin } from './steps';
 
 const MOBILE = DEMO_MEMBER.mobile;
 
-/** Counts the toasts the page shows: each time one appears where none was. */
+/** Counts the toasts a person sees: each time the toast becomes fully opaque. */
 const countToasts = (page: Page) =>
   page.addInitScript(() => {
     const counter = window as unknown as { toastsShown: number };
     counter.toastsShown = 0;
-    let shown = false;
+    let opaque = false;
     new MutationObserver(() => {
-      const now = document.querySelector('[data-testid="toast"]') !== null;
-      if (now && !shown) counter.toastsShown += 1;
-      shown = now;
-    }).observe(document, { childList: true, subtree: true });
+      const toast = document.querySelector('[data-testid="toast"]');
+      const now = toast !== null && getComputedStyle(toast).opacity === '1';
+      if (now && !opaque) counter.toastsShown += 1;
+      opaque = now;
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
 
 const toastsShown = (page: Page) =>
@@ -105,6 +106,7 @@ test.describe('login', () => {
     for (let press = 1; press <= 2; press += 1) {
       await page.getByTestId('login-submit').click();
       await expect(toast).toHaveText('密碼錯誤');
+      await expect(toast).toHaveCSS('opacity', '1');
       // A second toast for an earlier press would have been counted before this one.
       expect(await toastsShown(page)).toBe(press);
       await expect(toast).toHaveCount(0);

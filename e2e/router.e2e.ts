@@ -60,6 +60,10 @@ test.describe('scene router', () => {
   test('opens the launch link and later links of the route table, twice in a row too', async ({
     page,
   }) => {
+    // Time stands still on the splash: its end and the start-up's enter the main pager afresh.
+    const now = new Date();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now);
     await startAgain(page, `/?link=${encodeURIComponent('voredozi://CouponMain')}`);
     await page.getByTestId('scene-CouponMain').waitFor();
 
