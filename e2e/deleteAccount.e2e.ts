@@ -1,15 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { expect, test } from './fixtures';
+import { hasSavedPassword, logInAsMember, openDrawer, usageRecords } from './steps';
 
-import { setupApp } from './browser';
-import { hasSavedPassword, logInAsMember, openDrawer, usageRecords } from './memberSteps';
-
-describe('account deletion', () => {
-  const app = setupApp();
-
-  it('a member goes through every step, and ends logged out on the login with no saved password', async () => {
-    const { page, control } = app;
-    const toast = () => page.getByTestId('toast').innerText();
-    await logInAsMember(page, app.serviceUrl);
+test.describe('account deletion', () => {
+  test('a member goes through every step, and ends logged out on the login with no saved password', async ({
+    page,
+    control,
+  }) => {
+    const toast = page.getByTestId('toast');
+    await logInAsMember(page);
     await expect.poll(() => hasSavedPassword(page)).toBe(true);
 
     await openDrawer(page);
@@ -20,12 +18,12 @@ describe('account deletion', () => {
     await page.getByTestId('deleteAccount-stepTwo-next').click();
 
     await page.getByTestId('deleteAccount-sendMail').click();
-    await expect.poll(toast).toBe('請輸入刪除原因');
+    await expect(toast).toHaveText('請輸入刪除原因', { useInnerText: true });
     await page.getByTestId('deleteAccount-reason').fill('搬到國外，不再使用');
     // Typing leaves the screen where it was, not scrolled sideways.
     expect((await page.getByTestId('deleteAccount').boundingBox())?.x).toBe(0);
     await page.getByTestId('deleteAccount-sendMail').click();
-    await expect.poll(toast).toBe('請勾選同意刪除帳號須知');
+    await expect(toast).toHaveText('請勾選同意刪除帳號須知', { useInnerText: true });
     await page.getByTestId('deleteAccount-terms').click();
     await page.getByTestId('deleteAccount-sendMail').click();
     await page.getByTestId('deleteAccount-warning-accept').click();

@@ -1,35 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { expect, test } from './fixtures';
+import { hasSavedPassword, logInAsMember, openDrawer, usageRecords } from './steps';
 
-import { setupApp } from './browser';
-import { hasSavedPassword, logInAsMember, openDrawer, usageRecords } from './memberSteps';
+test.describe('side drawer', () => {
+  test('opens the scenes of its rows, with the bar titles and usage records they set', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('scene-ShoppingMain').waitFor();
 
-describe('side drawer', () => {
-  const app = setupApp();
+    await openDrawer(page);
+    await page.getByTestId('drawer-Retail').click();
+    await page.getByTestId('scene-RetailMain').waitFor();
+    const retailTitle = await page.getByTestId('nav-title').textContent();
 
-  it('opens the scenes of its rows, with the bar titles and usage records they set', async () => {
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('scene-ShoppingMain').waitFor({ timeout: 20_000 });
-
-    await openDrawer(app.page);
-    await app.page.getByTestId('drawer-Retail').click();
-    await app.page.getByTestId('scene-RetailMain').waitFor();
-    const retailTitle = await app.page.getByTestId('nav-title').textContent();
-
-    await openDrawer(app.page);
-    const newArrivals = await app.page.getByTestId('drawer-newArrivals').textContent();
-    await app.page.getByTestId('drawer-newArrivals').click();
-    await app.page.getByTestId('scene-ShoppingProduct').waitFor();
-    expect(await app.page.getByTestId('nav-title').textContent()).toBe(newArrivals);
+    await openDrawer(page);
+    const newArrivals = await page.getByTestId('drawer-newArrivals').textContent();
+    await page.getByTestId('drawer-newArrivals').click();
+    await page.getByTestId('scene-ShoppingProduct').waitFor();
+    expect(await page.getByTestId('nav-title').textContent()).toBe(newArrivals);
     expect(newArrivals).not.toBe(retailTitle);
 
-    await app.page.getByTestId('nav-back').click();
-    await openDrawer(app.page);
-    await app.page.getByTestId('drawer-scan').click();
-    await app.page.getByTestId('scene-ScanShopCode').waitFor();
+    await page.getByTestId('nav-back').click();
+    await openDrawer(page);
+    await page.getByTestId('drawer-scan').click();
+    await page.getByTestId('scene-ScanShopCode').waitFor();
 
     await expect
       .poll(async () =>
-        (await usageRecords(app.page))
+        (await usageRecords(page))
           .filter((record) => record.actionName !== 'ViewPage')
           .map(({ actionName, actionDetail }) => [
             actionName,
@@ -43,9 +41,11 @@ describe('side drawer', () => {
       ]);
   });
 
-  it('logs a member out: no saved password, and the next start enters as a guest', async () => {
-    const { page, control } = app;
-    await logInAsMember(page, app.serviceUrl);
+  test('logs a member out: no saved password, and the next start enters as a guest', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
     await expect.poll(() => hasSavedPassword(page)).toBe(true);
 
     await openDrawer(page);

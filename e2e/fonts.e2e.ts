@@ -1,14 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { expect, test } from './fixtures';
 
-import { setupApp } from './browser';
-
-describe('fonts', () => {
-  const app = setupApp();
-
-  it('the page loads the four font families the screens name, Chinese text included', async () => {
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('splash').waitFor();
-    const loaded = await app.page.evaluate(async () => {
+test.describe('fonts', () => {
+  test('the page loads the four font families the screens name, Chinese text included', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    const loaded = await page.evaluate(async () => {
       const families = [
         'Gotham-Book',
         'Gotham-Medium',

@@ -1,43 +1,36 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
+import { expect, test } from './fixtures';
+import { DEMO_MEMBER, isDisabled, openLogin, submitLogin } from './steps';
 
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
-const MOBILE = '0912345678';
+const MOBILE = DEMO_MEMBER.mobile;
 
-async function openRecovery(page: Page, serviceUrl: string) {
-  await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
-  await page.goto(`${serviceUrl}/`);
-  await page.getByTestId('MemberPageTab').click();
-  await page.getByTestId('loginPrompt-yes').click();
+async function openRecovery(page: Page) {
+  await openLogin(page);
   await page.getByTestId('login-forgetPassword').click();
   await page.getByTestId('scene-ForgetPasswordMain').waitFor();
 }
 
-const disabled = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
-
-describe('password recovery', () => {
-  const app = setupApp();
-
-  it('a member asks for a new password by e-mail, sees the sent dialog and goes to log in', async () => {
-    const { page, control } = app;
-    await openRecovery(page, app.serviceUrl);
+test.describe('password recovery', () => {
+  test('a member asks for a new password by e-mail, sees the sent dialog and goes to log in', async ({
+    page,
+    control,
+  }) => {
+    await openRecovery(page);
     await page.getByTestId('forgetPassword_mobilePhone').fill('0912');
-    expect(await disabled(page, 'forgetPassword_send')).toBe(true);
+    expect(await isDisabled(page, 'forgetPassword_send')).toBe(true);
 
     // Focusing the other field empties the first.
     const email = page.getByTestId('forgetPassword_email');
     await email.click();
     expect(await page.getByTestId('forgetPassword_mobilePhone').inputValue()).toBe('');
     await email.fill('ming.wang@example');
-    expect(await disabled(page, 'forgetPassword_send')).toBe(true);
+    expect(await isDisabled(page, 'forgetPassword_send')).toBe(true);
     await email.fill('ming.wang@example.com');
     await page.getByTestId('forgetPassword_send').click();
 
     const dialog = page.getByTestId('forgetPasswordSentDialog');
-    await expect.poll(() => dialog.textContent()).toContain('新密碼已寄出，請使用新密碼登入');
+    await expect(dialog).toContainText('新密碼已寄出，請使用新密碼登入');
     expect((await control.requests('forgetByMail')).map(({ body }) => body)).toEqual([
       { email: 'ming.wang@example.com', token: null },
     ]);
@@ -49,9 +42,11 @@ describe('password recovery', () => {
     await page.getByTestId('scene-LoginMain').waitFor();
   });
 
-  it('a member recovers by mobile number through the code to a new password and logs in with it', async () => {
-    const { page, control } = app;
-    await openRecovery(page, app.serviceUrl);
+  test('a member recovers by mobile number through the code to a new password and logs in with it', async ({
+    page,
+    control,
+  }) => {
+    await openRecovery(page);
     await page.getByTestId('forgetPassword_mobilePhone').fill(MOBILE);
     await page.getByTestId('forgetPassword_send').click();
 
@@ -60,50 +55,44 @@ describe('password recovery', () => {
     const [{ code }] = await control.sms(MOBILE);
     await page.getByTestId('verification-boxes').click();
     await page.keyboard.type(code);
-    await expect
-      .poll(() => page.getByTestId('verification-subtitle').textContent())
-      .toBe('驗證成功');
+    await expect(page.getByTestId('verification-subtitle')).toHaveText('驗證成功');
 
     await page.getByTestId('scene-ResetPassword').waitFor();
     await page.getByTestId('resetPassword_confirmPassword').fill('Fresh123');
-    expect(await disabled(page, 'resetPassword_login')).toBe(true);
+    expect(await isDisabled(page, 'resetPassword_login')).toBe(true);
     await page.getByTestId('resetPassword_newPassword').fill('Fresh123');
     await page.getByTestId('resetPassword_login').click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('密碼重設成功，請重新登入');
+    await expect(page.getByTestId('toast')).toHaveText('密碼重設成功，請重新登入');
     expect((await control.requests('resetPassword')).map(({ body }) => body)).toEqual([
       { memberid: 1001, newpassword: 'Fresh123', token: null },
     ]);
 
     await page.getByTestId('scene-LoginMain').waitFor();
-    await page.getByTestId('login-username').fill(MOBILE);
-    await page.getByTestId('login-password').fill('Fresh123');
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, MOBILE, 'Fresh123');
     await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('scene-MemberPageMain').waitFor();
   });
 
-  it('a number whose online account is not set up offers the registration with that number', async () => {
-    const { page } = app;
-    await openRecovery(page, app.serviceUrl);
+  test('a number whose online account is not set up offers the registration with that number', async ({
+    page,
+  }) => {
+    await openRecovery(page);
     await page.getByTestId('forgetPassword_mobilePhone').fill('0966123456');
     await page.getByTestId('forgetPassword_send').click();
     const dialog = page.getByTestId('forgetPasswordNotCompletedDialog');
-    await expect.poll(() => dialog.textContent()).toContain('您尚未完成網路帳號整合');
+    await expect(dialog).toContainText('您尚未完成網路帳號整合');
     await page.getByTestId('forgetPassword_not_completed_registration_yes').click();
     await page.getByTestId('registrationCheckMain').waitFor();
     expect(await page.getByTestId('registrationCheck-phone').inputValue()).toBe('0966123456');
   });
 
-  it('an unknown address shows the code’s text and keeps the form', async () => {
-    const { page } = app;
-    await openRecovery(page, app.serviceUrl);
+  test('an unknown address shows the code’s text and keeps the form', async ({ page }) => {
+    await openRecovery(page);
     await page.getByTestId('forgetPassword_email').fill('nobody@example.com');
     await page.getByTestId('forgetPassword_send').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('電子信箱不存在');
+    await expect(page.getByTestId('toast')).toHaveText('電子信箱不存在');
     expect(await page.getByTestId('forgetPassword_email').inputValue()).toBe('nobody@example.com');
-    expect(await disabled(page, 'forgetPassword_send')).toBe(false);
+    expect(await isDisabled(page, 'forgetPassword_send')).toBe(false);
   });
 });

@@ -1,23 +1,32 @@
-import { fileURLToPath } from 'node:url';
+import { randomUUID } from 'node:crypto';
+import { createServer } from 'node:net';
 
-import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
 
-import { startService } from '../mock-service/server';
+import { TEST_BUILD } from './testBuild';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    serviceUrl: string;
-  }
+/** A port that nothing listens on now: a request that misses its worker's service fails. */
+function unusedPort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
 }
 
-/** One local member service serving the build for the whole browser run; tests reset it. */
-export default async function setup(project: TestProject) {
-  const port = Number(process.env.VELTO_PORT);
-  if (!port) throw new Error('VELTO_PORT must name the port the web app was built for');
-  const service = await startService({
-    port,
-    webRoot: fileURLToPath(new URL('../dist/', import.meta.url)),
+/**
+ * Builds the web app once for the run, into its own folder so that a running `npm start` keeps
+ * its build. The settings set here reach the workers, whose services answer for the same origin.
+ */
+export default async function buildTestApp() {
+  process.env.VELTO_PORT = String(await unusedPort());
+  process.env.VELTO_APP_SECRET = randomUUID();
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: TEST_BUILD, emptyOutDir: true },
   });
-  project.provide('serviceUrl', service.url);
-  return () => service.close();
 }

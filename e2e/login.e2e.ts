@@ -1,29 +1,31 @@
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 
-import { setupApp } from './browser';
+import { expect, test } from './fixtures';
+import { DEMO_MEMBER, openLogin, submitLogin } from './steps';
 
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
-const MOBILE = '0912345678';
+const MOBILE = DEMO_MEMBER.mobile;
 
-async function openLogin(page: Page, serviceUrl: string) {
-  await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
-  await page.goto(`${serviceUrl}/`);
-  await page.getByTestId('MemberPageTab').click();
-  await page.getByTestId('loginPrompt-yes').click();
-  await page.getByTestId('scene-LoginMain').waitFor();
-}
+/** Counts the toasts a person sees: each time the toast becomes fully opaque. */
+const countToasts = (page: Page) =>
+  page.addInitScript(() => {
+    const counter = window as unknown as { toastsShown: number };
+    counter.toastsShown = 0;
+    let opaque = false;
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      const now = toast !== null && getComputedStyle(toast).opacity === '1';
+      if (now && !opaque) counter.toastsShown += 1;
+      opaque = now;
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
 
-async function logIn(page: Page, password: string) {
-  await page.getByTestId('login-username').fill(MOBILE);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { toastsShown: number }).toastsShown);
 
 /** Removes the saved password, as a logout does, from a page of the origin without the app. */
-async function forgetPassword(page: Page, serviceUrl: string) {
-  await page.goto(`${serviceUrl}/__control/requests`);
+async function forgetPassword(page: Page) {
+  await page.goto('/__control/requests');
   await page.evaluate(
     () =>
       new Promise((done, fail) => {
@@ -52,13 +54,14 @@ async function readQrCode(page: Page, testID: string): Promise<string | undefine
   return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
 }
 
-describe('login', () => {
-  const app = setupApp();
-
-  it('a guest logs in by mobile number and sees the member centre and card as that member', async () => {
-    const { page, control } = app;
-    await openLogin(page, app.serviceUrl);
-    await logIn(page, 'Velto1234');
+test.describe('login', () => {
+  test('a guest logs in by mobile number and sees the member centre and card as that member', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await openLogin(page);
+    await submitLogin(page, MOBILE, 'Velto1234');
 
     // The main pager opens afresh on its first tab, with the member's tab icon.
     await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
@@ -83,7 +86,7 @@ describe('login', () => {
     expect(await page.getByTestId('member-figure').textContent()).toBe('12400元');
     await page.getByTestId('member_labelP').first().waitFor();
     await page.getByTestId('memberRing-arc').waitFor();
-    await expect.poll(() => page.getByTestId('memberRing-tip').textContent()).toBe('12400');
+    await expect(page.getByTestId('memberRing-tip')).toHaveText('12400');
     expect(await page.getByTestId('member-orderHistory-badge').textContent()).toBe('12');
     expect(await page.getByTestId('member-coupon-badge').textContent()).toBe('4');
 
@@ -91,39 +94,41 @@ describe('login', () => {
     await page.getByTestId('scene-MemberCard').waitFor();
     expect(await page.getByTestId('memberCard-number').textContent()).toBe('VT00001001');
     const code = await readQrCode(page, 'memberCard-qr');
-    expect(code).toBe(`${app.serviceUrl}/site/twlink.html?num=VT00001001`);
+    expect(code).toBe(`${baseURL}/site/twlink.html?num=VT00001001`);
   });
 
-  it('a wrong password shows its text in one toast per press', async () => {
-    const { page } = app;
-    await openLogin(page, app.serviceUrl);
+  test('a wrong password shows its text in one toast per press', async ({ page, control }) => {
+    await countToasts(page);
+    await openLogin(page);
     await page.getByTestId('login-username').fill(MOBILE);
     await page.getByTestId('login-password').fill('Velto0000');
     const toast = page.getByTestId('toast');
     for (let press = 1; press <= 2; press += 1) {
       await page.getByTestId('login-submit').click();
-      await toast.waitFor();
-      expect(await toast.textContent()).toBe('密碼錯誤');
-      await toast.waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForTimeout(500);
-      expect(await toast.count()).toBe(0);
+      await expect(toast).toHaveText('密碼錯誤');
+      await expect(toast).toHaveCSS('opacity', '1');
+      // A second toast for an earlier press would have been counted before this one.
+      expect(await toastsShown(page)).toBe(press);
+      await expect(toast).toHaveCount(0);
     }
     expect(await page.getByTestId('login-username').inputValue()).toBe(MOBILE);
-    expect(await app.control.requests('getMemLoginDataWithTokenV2')).toHaveLength(2);
+    expect(await control.requests('getMemLoginDataWithTokenV2')).toHaveLength(2);
+    expect(await toastsShown(page)).toBe(2);
   });
 
-  it('the stored login name fills the form next time, the password left empty', async () => {
-    const { page } = app;
-    await openLogin(page, app.serviceUrl);
-    await logIn(page, 'Velto1234');
+  test('the stored login name fills the form next time, the password left empty', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await submitLogin(page, MOBILE, 'Velto1234');
     await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
     // As after a logout: the saved password is gone, the login name stays.
-    await forgetPassword(page, app.serviceUrl);
-    await page.goto(`${app.serviceUrl}/`);
+    await forgetPassword(page);
+    await page.goto('/');
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('loginPrompt-yes').click();
     await page.getByTestId('scene-LoginMain').waitFor();
-    await expect.poll(() => page.getByTestId('login-username').inputValue()).toBe(MOBILE);
+    await expect(page.getByTestId('login-username')).toHaveValue(MOBILE);
     expect(await page.getByTestId('login-password').inputValue()).toBe('');
   });
 });

@@ -1,21 +1,10 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
+import { expect, test } from './fixtures';
+import { afterNextFrames, DEMO_MEMBER, isDisabled, logInAsMember } from './steps';
 
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
-const MOBILE = '0912345678';
-
-async function logIn(page: Page, serviceUrl: string, password = 'Velto1234') {
-  await page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(TABS));
-  await page.goto(`${serviceUrl}/`);
-  await page.getByTestId('MemberPageTab').click();
-  await page.getByTestId('loginPrompt-yes').click();
-  await page.getByTestId('login-username').fill(MOBILE);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
-}
+const MOBILE = DEMO_MEMBER.mobile;
+const CARRIER_CHECK = 'site/BIZAPIVAN/Biz';
 
 async function openMemberDetail(page: Page) {
   await page.getByTestId('MemberPageTab').click();
@@ -24,8 +13,6 @@ async function openMemberDetail(page: Page) {
 }
 
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
-const disabled = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
 async function choose(page: Page, menu: string, option: string) {
   await page.getByTestId(`${menu}-menu`).click();
@@ -35,12 +22,12 @@ async function choose(page: Page, menu: string, option: string) {
     .click();
 }
 
-describe('member detail', () => {
-  const app = setupApp();
-
-  it('a member changes the password: a wrong old one is marked, a right one returns and logs in at the next start', async () => {
-    const { page, control } = app;
-    await logIn(page, app.serviceUrl);
+test.describe('member detail', () => {
+  test('a member changes the password: a wrong old one is marked, a right one returns and logs in at the next start', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
     await openMemberDetail(page);
     await page.getByTestId('ChangeMemberDetail_passwordTab').click();
 
@@ -54,14 +41,14 @@ describe('member detail', () => {
     };
     await change('Wrong123');
     const oldField = page.getByTestId('changePassword_oldPassword-box');
-    await expect.poll(() => oldField.textContent()).toContain('舊密碼輸入錯誤');
-    expect(await disabled(page, 'changePassword_confirmChange')).toBe(true);
+    await expect(oldField).toContainText('舊密碼輸入錯誤');
+    expect(await isDisabled(page, 'changePassword_confirmChange')).toBe(true);
     expect(await value(page, 'changePassword_newPassword')).toBe('Fresh123');
     expect(await page.getByTestId('toast').count()).toBe(0);
 
     await change('Velto1234');
     const toast = page.getByTestId('toast');
-    await expect.poll(() => toast.textContent()).toBe('密碼修改成功');
+    await expect(toast).toHaveText('密碼修改成功');
     await page.getByTestId('scene-ChangeMemberDetail').waitFor({ state: 'detached' });
     await page.getByTestId('scene-MemberPageMain').waitFor();
     const [sent] = (await control.requests('changePassword')).slice(-1);
@@ -79,9 +66,11 @@ describe('member detail', () => {
     expect(login.body).toMatchObject({ username: MOBILE, password: 'Fresh123' });
   });
 
-  it('a member edits the address and the carrier, saves, and sees the change after a reload', async () => {
-    const { page, control } = app;
-    await logIn(page, app.serviceUrl);
+  test('a member edits the address and the carrier, saves, and sees the change after a reload', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
     await openMemberDetail(page);
     expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/VT3K9.Q');
     expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
@@ -93,13 +82,13 @@ describe('member detail', () => {
 
     // An unknown carrier keeps the save closed; a known one opens it.
     await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1235');
-    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(true);
+    await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(true);
     await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
-    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(false);
+    await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(false);
 
     await page.getByTestId('changeMemberDetail_submit').click();
     await page.getByTestId('changeMemberDetail_yes').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('修改成功');
+    await expect(page.getByTestId('toast')).toHaveText('修改成功');
     await page.getByTestId('changeMemberDetail_submit').waitFor({ state: 'detached' });
     const [saved] = await control.requests('changeMemberDetail_V2');
     expect(saved.body).toMatchObject({
@@ -127,10 +116,12 @@ describe('member detail', () => {
     expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/ABC1234');
   });
 
-  it('a changed mobile number goes through the code screen and comes back saved', async () => {
-    const { page, control } = app;
+  test('a changed mobile number goes through the code screen and comes back saved', async ({
+    page,
+    control,
+  }) => {
     const NEW = '0987654321';
-    await logIn(page, app.serviceUrl);
+    await logInAsMember(page);
     await openMemberDetail(page);
     await page.getByTestId('changeMemberDetail_mobilePhone').fill(NEW);
     expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
@@ -143,7 +134,7 @@ describe('member detail', () => {
     await page.keyboard.type(code);
 
     await page.getByTestId('verificationCode').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('修改成功');
+    await expect(page.getByTestId('toast')).toHaveText('修改成功');
     expect(await value(page, 'changeMemberDetail_mobilePhone')).toBe(NEW);
     expect(await page.getByTestId('changeMemberDetail_verifyPhone').count()).toBe(0);
     const [saved] = await control.requests('changeMemberDetail_V2');
@@ -153,32 +144,50 @@ describe('member detail', () => {
     expect(verify.body).toMatchObject({ memberid: 1001, mobileTelNum: NEW });
   });
 
-  it('a late carrier answer for an earlier text does not decide the save', async () => {
-    const { page, control } = app;
-    await logIn(page, app.serviceUrl);
+  test('a late carrier answer for an earlier text does not decide the save', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
     await openMemberDetail(page);
-    await control.fail('site/BIZAPIVAN/Biz', { delayMs: 1500 });
-    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
-    await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1235');
-    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(true);
-    await expect.poll(async () => (await control.requests('site/BIZAPIVAN/Biz')).length).toBe(2);
-    await page.waitForTimeout(2000);
-    expect(await disabled(page, 'changeMemberDetail_submit')).toBe(true);
+    // The check of the first text, a known carrier, answers only after that of the second.
+    const answerTo = (barCode: string) =>
+      page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/BIZAPIVAN/Biz') &&
+          response.request().postDataJSON().barCode === barCode,
+      );
+    await control.hold(CARRIER_CHECK);
+    const field = page.getByTestId('changeMemberDetail_xfGrade');
+    await field.fill('/ABC1234');
+    await expect.poll(async () => (await control.requests(CARRIER_CHECK)).length).toBe(1);
+    const second = answerTo('/ABC1235');
+    await field.fill('/ABC1235');
+    await second;
+    await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(true);
+
+    const late = answerTo('/ABC1234');
+    await control.release(CARRIER_CHECK);
+    await (await late).finished();
+    await afterNextFrames(page);
+    expect(await isDisabled(page, 'changeMemberDetail_submit')).toBe(true);
 
     // Emptying the carrier opens the save whatever the last answer said.
     await page.getByTestId('changeMemberDetail_xfGrade').fill('');
-    await expect.poll(() => disabled(page, 'changeMemberDetail_submit')).toBe(false);
+    await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(false);
   });
 
-  it('a save with a street under six characters stops with its message and sends nothing', async () => {
-    const { page, control } = app;
-    await logIn(page, app.serviceUrl);
+  test('a save with a street under six characters stops with its message and sends nothing', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
     await openMemberDetail(page);
     await choose(page, 'changeMemberDetail_city', '臺北市');
     await page.getByTestId('changeMemberDetail_address').fill('臺北市 中正區 一路1號');
     await page.getByTestId('changeMemberDetail_submit').click();
     await page.getByTestId('changeMemberDetail_yes').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('地址長度不足');
+    await expect(page.getByTestId('toast')).toHaveText('地址長度不足');
     expect(await control.requests('changeMemberDetail_V2')).toEqual([]);
   });
 });

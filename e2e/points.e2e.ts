@@ -1,23 +1,21 @@
-import { describe, expect, it } from 'vitest';
-
-import { setupApp } from './browser';
-import { logInAsMember } from './memberSteps';
+import { expect, test } from './fixtures';
+import { logInAsMember } from './steps';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date) =>
   `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 
-describe('points and purchases', () => {
-  const app = setupApp();
-
-  it('a member opens the points, widens the range, opens a purchase and sees its lines', async () => {
-    const { page, control } = app;
+test.describe('points and purchases', () => {
+  test('a member opens the points, widens the range, opens a purchase and sees its lines', async ({
+    page,
+    control,
+  }) => {
     const rows = () => page.locator('[data-testid^="point-row-"][data-testid$="-store"]').count();
     const salesLists = async () =>
       (await control.requests('getSalesList')).map(
         ({ body }) => body as { fromDate: string; toDate: string },
       );
-    await logInAsMember(page, app.serviceUrl);
+    await logInAsMember(page);
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('member-point').click();
     await page.getByTestId('point').waitFor();

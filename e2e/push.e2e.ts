@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
+import type { ControlClient } from '../mock-service/controlClient';
+import { expect, test } from './fixtures';
+import { startAgain } from './steps';
 
 const TOPIC = 'topicsProduction';
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 
 const DETAIL = {
   redirect: 'NOTIFICATION_DETAIL',
@@ -23,61 +23,67 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
-describe('push notices', () => {
-  const app = setupApp();
+/** Starts the app as a guest and waits until its notice stream is open on the topic. */
+async function startWithStream(page: Page, control: ControlClient): Promise<string> {
+  await startAgain(page);
+  await page.getByTestId('scene-ShoppingMain').waitFor();
+  let token = '';
+  await expect
+    .poll(async () => {
+      const { topics, streams } = await control.pushState();
+      token = topics[TOPIC]?.[0] ?? '';
+      return token !== '' && streams.includes(token);
+    })
+    .toBe(true);
+  return token;
+}
 
-  /** Starts the app as a guest and waits until its notice stream is open on the topic. */
-  async function startWithStream(): Promise<string> {
-    await app.page.addInitScript(
-      (tabs) => localStorage.setItem('tabs', tabs),
-      JSON.stringify(TABS),
-    );
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('scene-ShoppingMain').waitFor();
-    let token = '';
+const receipts = async (control: ControlClient) =>
+  (await control.requests('readNotification')).map(({ body }) => body);
+
+test.describe('push notices', () => {
+  test('a notice sent while the app runs is reported received and, opened, routes by its redirect', async ({
+    page,
+    control,
+  }) => {
+    const token = await startWithStream(page, control);
+    expect(await control.push({ topic: TOPIC, data: DETAIL })).toMatchObject({ delivered: 1 });
     await expect
-      .poll(async () => {
-        const { topics, streams } = await app.control.pushState();
-        token = topics[TOPIC]?.[0] ?? '';
-        return token !== '' && streams.includes(token);
-      })
-      .toBe(true);
-    return token;
-  }
+      .poll(() => receipts(control))
+      .toEqual([{ pushToken: token, status: 'RECEIVED', memberid: '-1' }]);
 
-  const receipts = async () =>
-    (await app.control.requests('readNotification')).map(({ body }) => body);
-
-  it('a notice sent while the app runs is reported received and, opened, routes by its redirect', async () => {
-    const token = await startWithStream();
-    expect(await app.control.push({ topic: TOPIC, data: DETAIL })).toMatchObject({ delivered: 1 });
-    await expect.poll(receipts).toEqual([{ pushToken: token, status: 'RECEIVED', memberid: '-1' }]);
-
-    await app.control.push({ token, opened: true, data: DETAIL });
-    await app.page.getByTestId('scene-NotificationDetail').waitFor();
-    await app.control.push({ token, opened: true, data: { redirect: 'COUPON_PAGE' } });
-    await app.page.getByTestId('scene-CouponMain').waitFor();
-    await app.control.push({ token, opened: true, data: { redirect: 'ELSEWHERE' } });
-    await app.page.waitForTimeout(300);
-    expect(await app.page.getByTestId('scene-NotificationDetail').count()).toBe(1);
+    await control.push({ token, opened: true, data: DETAIL });
+    await page.getByTestId('scene-NotificationDetail').waitFor();
+    await control.push({ token, opened: true, data: { redirect: 'COUPON_PAGE' } });
+    await page.getByTestId('scene-CouponMain').waitFor();
+    // An unknown redirect opens nothing: the coupons sent after it are the next scene to open.
+    await control.push({ token, opened: true, data: { redirect: 'ELSEWHERE' } });
+    await control.push({ token, opened: true, data: { redirect: 'COUPON_PAGE' } });
+    await expect(page.getByTestId('scene-CouponMain')).toHaveCount(2);
+    expect(await page.getByTestId('scene-NotificationDetail').count()).toBe(1);
     // A notice opened from the tray is not reported again.
-    expect(await receipts()).toHaveLength(1);
+    expect(await receipts(control)).toHaveLength(1);
   });
 
-  it('coming back to the foreground reloads the notices, reports receipt and refreshes the assets', async () => {
-    const token = await startWithStream();
-    const stamp = await app.page.evaluate(() => localStorage.getItem('lastModified'));
-    await app.control.clearRequests();
-    await setVisibility(app.page, 'hidden');
-    await setVisibility(app.page, 'visible');
+  test('coming back to the foreground reloads the notices, reports receipt and refreshes the assets', async ({
+    page,
+    control,
+  }) => {
+    const token = await startWithStream(page, control);
+    const stamp = await page.evaluate(() => localStorage.getItem('lastModified'));
+    await control.clearRequests();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
 
-    await expect.poll(receipts).toEqual([{ pushToken: token, status: 'RECEIVED', memberid: '-1' }]);
-    const lists = await app.control.requests('getNotificationHistoryByMember');
+    await expect
+      .poll(() => receipts(control))
+      .toEqual([{ pushToken: token, status: 'RECEIVED', memberid: '-1' }]);
+    const lists = await control.requests('getNotificationHistoryByMember');
     expect(lists.map(({ body }) => body)).toEqual([
       expect.objectContaining({ pushToken: token, memberid: -1 }),
     ]);
     await expect
-      .poll(async () => (await app.control.requests('getAssets')).map(({ body }) => body))
+      .poll(async () => (await control.requests('getAssets')).map(({ body }) => body))
       .toEqual([{ lastModified: stamp }]);
   });
 });

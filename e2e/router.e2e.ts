@@ -1,12 +1,7 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
-
-const STORED = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
-
-const storeTabs = (page: Page) =>
-  page.addInitScript((tabs) => localStorage.setItem('tabs', tabs), JSON.stringify(STORED));
+import { expect, test } from './fixtures';
+import { startAgain } from './steps';
 
 const openLink = (page: Page, url: string) =>
   page.evaluate(
@@ -22,32 +17,32 @@ async function tabIds(page: Page) {
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
 }
 
-describe('scene router', () => {
-  const app = setupApp();
-
-  it('shows five tabs before the first start has its tab list, each three sixteenths of the window', async () => {
+test.describe('scene router', () => {
+  test('shows five tabs before the first start has its tab list, each three sixteenths of the window', async ({
+    page,
+    control,
+  }) => {
     // The first start stays on the start-up screen while the assets are on their way.
-    await app.control.fail('getAssets', { delayMs: 5000 });
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('initial').waitFor();
-    await openLink(app.page, 'voredozi://CouponMain');
-    expect(await tabIds(app.page)).toEqual([
+    await control.hold('getAssets');
+    await page.goto('/');
+    await page.getByTestId('initial').waitFor();
+    await openLink(page, 'voredozi://CouponMain');
+    expect(await tabIds(page)).toEqual([
       'NotificationTab',
       'MemberPageTab',
       'RetailTab',
       'CSTab',
       'ShoppingTab',
     ]);
-    const box = await app.page.getByTestId('NotificationTab').boundingBox();
+    const box = await page.getByTestId('NotificationTab').boundingBox();
     expect(box?.width).toBeCloseTo((375 * 3) / 16, 0);
-    await app.page.getByTestId('scene-CouponMain').waitFor();
+    await page.getByTestId('scene-CouponMain').waitFor();
   });
 
-  it('shows six tabs, the home tab first, from the stored list', async () => {
-    await storeTabs(app.page);
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('scene-ShoppingMain').waitFor();
-    expect(await tabIds(app.page)).toEqual([
+  test('shows six tabs, the home tab first, from the stored list', async ({ page }) => {
+    await startAgain(page);
+    await page.getByTestId('scene-ShoppingMain').waitFor();
+    expect(await tabIds(page)).toEqual([
       'ShoppingMainTab',
       'NotificationTab',
       'MemberPageTab',
@@ -56,31 +51,36 @@ describe('scene router', () => {
       'ShoppingTab',
     ]);
     const rightEdge = async () => {
-      const box = await app.page.getByTestId('ShoppingTab').boundingBox();
+      const box = await page.getByTestId('ShoppingTab').boundingBox();
       return Math.round((box?.x ?? 0) + (box?.width ?? 0));
     };
     await expect.poll(rightEdge).toBe(375);
   });
 
-  it('opens the launch link and later links of the route table, twice in a row too', async () => {
-    await storeTabs(app.page);
-    await app.page.goto(`${app.serviceUrl}/?link=${encodeURIComponent('voredozi://CouponMain')}`);
-    await app.page.getByTestId('scene-CouponMain').waitFor();
+  test('opens the launch link and later links of the route table, twice in a row too', async ({
+    page,
+  }) => {
+    // Time stands still on the splash: its end and the start-up's enter the main pager afresh.
+    const now = new Date();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now);
+    await startAgain(page, `/?link=${encodeURIComponent('voredozi://CouponMain')}`);
+    await page.getByTestId('scene-CouponMain').waitFor();
 
-    await openLink(app.page, 'voredozi://ShoppingCollection/collectionId/25');
-    await app.page.getByTestId('scene-ShoppingProduct').waitFor();
-    await openLink(app.page, 'voredozi://ShoppingCollection/collectionId/25');
-    await expect.poll(() => app.page.getByTestId('scene-ShoppingProduct').count()).toBe(2);
+    await openLink(page, 'voredozi://ShoppingCollection/collectionId/25');
+    await page.getByTestId('scene-ShoppingProduct').waitFor();
+    await openLink(page, 'voredozi://ShoppingCollection/collectionId/25');
+    await expect(page.getByTestId('scene-ShoppingProduct')).toHaveCount(2);
 
     for (const ignored of [
       'voredozi://Nowhere',
       'other://ShoppingMain',
       'voredozi://ShoppingCategory/categoryId/',
     ]) {
-      await openLink(app.page, ignored);
+      await openLink(page, ignored);
     }
-    await openLink(app.page, 'voredozi://CouponMain');
-    await expect.poll(() => app.page.getByTestId('scene-CouponMain').count()).toBe(2);
-    expect(await app.page.getByTestId('scene-ShoppingCategory').count()).toBe(0);
+    await openLink(page, 'voredozi://CouponMain');
+    await expect(page.getByTestId('scene-CouponMain')).toHaveCount(2);
+    expect(await page.getByTestId('scene-ShoppingCategory').count()).toBe(0);
   });
 });

@@ -1,17 +1,16 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
-
-const TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
+import type { ControlClient } from '../mock-service/controlClient';
+import { expect, test } from './fixtures';
+import { DEMO_MEMBER, STORED_TABS } from './steps';
 
 /**
  * Leaves the login of an earlier start in the browser, kept as the app keeps it: the login id
  * in plain storage, the password sealed with AES-GCM under a key in IndexedDB.
  */
-async function saveLogin(page: Page, serviceUrl: string, loginid: string, password: string) {
+async function saveLogin(page: Page, loginid: string, password: string) {
   // Any page of the origin that is not the app, so nothing reads the storage meanwhile.
-  await page.goto(`${serviceUrl}/__control/push`);
+  await page.goto('/__control/push');
   await page.evaluate(
     async ({ tabs, id, secret }) => {
       localStorage.setItem('tabs', tabs);
@@ -46,48 +45,52 @@ async function saveLogin(page: Page, serviceUrl: string, loginid: string, passwo
       await put('keys', key, 'master');
       await put('items', { iv, data }, 'password');
     },
-    { tabs: JSON.stringify(TABS), id: loginid, secret: password },
+    { tabs: JSON.stringify(STORED_TABS), id: loginid, secret: password },
   );
 }
 
-describe('start with a saved login', () => {
-  const app = setupApp();
+/** A notice whose tap launched the app: its id goes into the page's address. */
+const launchNotice = async (control: ControlClient, redirect: string) =>
+  (await control.push({ topic: 'nobody', data: { redirect } })).id;
 
-  /** A notice whose tap launches the app: its id goes into the page's address. */
-  const launchNotice = async (redirect: string) =>
-    (await app.control.push({ topic: 'nobody', data: { redirect } })).id;
+test.describe('start with a saved login', () => {
+  test('a start with a saved member enters as that member, then opens the launch notice', async ({
+    page,
+    control,
+  }) => {
+    await saveLogin(page, DEMO_MEMBER.mobile, DEMO_MEMBER.password);
+    const notice = await launchNotice(control, 'COUPON_PAGE');
+    await page.goto(`/?notice=${notice}`);
+    await page.getByTestId('scene-CouponMain').waitFor();
 
-  it('a start with a saved member enters as that member, then opens the launch notice', async () => {
-    await saveLogin(app.page, app.serviceUrl, '0912345678', 'Velto1234');
-    const notice = await launchNotice('COUPON_PAGE');
-    await app.page.goto(`${app.serviceUrl}/?notice=${notice}`);
-    await app.page.getByTestId('scene-CouponMain').waitFor();
-
-    const logins = await app.control.requests('getMemLoginDataWithTokenV2');
+    const logins = await control.requests('getMemLoginDataWithTokenV2');
     expect(logins.map(({ body }) => body)).toEqual([
-      expect.objectContaining({ username: '0912345678', password: 'Velto1234' }),
+      expect.objectContaining({ username: DEMO_MEMBER.mobile, password: DEMO_MEMBER.password }),
     ]);
     await expect
-      .poll(async () => (await app.control.requests('updatePushToken')).map(({ body }) => body))
+      .poll(async () => (await control.requests('updatePushToken')).map(({ body }) => body))
       .toEqual([expect.objectContaining({ memberid: '1001', pushToken: expect.any(String) })]);
-    await app.page.getByTestId('MemberPageTab').click();
-    await app.page.getByTestId('scene-MemberPageMain').waitFor();
-    expect(await app.page.getByTestId('loginPrompt').count()).toBe(0);
+    await page.getByTestId('MemberPageTab').click();
+    await page.getByTestId('scene-MemberPageMain').waitFor();
+    expect(await page.getByTestId('loginPrompt').count()).toBe(0);
   });
 
-  it('a failed automatic login enters as a guest, keeps the saved login and opens no notice', async () => {
-    await saveLogin(app.page, app.serviceUrl, '0912345678', 'changed-elsewhere');
-    const notice = await launchNotice('COUPON_PAGE');
-    await app.page.goto(`${app.serviceUrl}/?notice=${notice}`);
-    await app.page.getByTestId('scene-ShoppingMain').waitFor();
+  test('a failed automatic login enters as a guest, keeps the saved login and opens no notice', async ({
+    page,
+    control,
+  }) => {
+    await saveLogin(page, DEMO_MEMBER.mobile, 'changed-elsewhere');
+    const notice = await launchNotice(control, 'COUPON_PAGE');
+    await page.goto(`/?notice=${notice}`);
+    await page.getByTestId('scene-ShoppingMain').waitFor();
     await expect
-      .poll(async () => (await app.control.requests('getMemLoginDataWithTokenV2')).length)
+      .poll(async () => (await control.requests('getMemLoginDataWithTokenV2')).length)
       .toBe(1);
 
-    await app.page.getByTestId('MemberPageTab').click();
-    await app.page.getByTestId('loginPrompt').waitFor();
-    expect(await app.page.getByTestId('scene-CouponMain').count()).toBe(0);
-    expect(await app.page.evaluate(() => localStorage.getItem('loginid'))).toBe('0912345678');
-    expect(await app.control.requests('updatePushToken')).toEqual([]);
+    await page.getByTestId('MemberPageTab').click();
+    await page.getByTestId('loginPrompt').waitFor();
+    expect(await page.getByTestId('scene-CouponMain').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('loginid'))).toBe(DEMO_MEMBER.mobile);
+    expect(await control.requests('updatePushToken')).toEqual([]);
   });
 });

@@ -1,68 +1,64 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { setupApp } from './browser';
-import { openDrawer, STORED_TABS } from './memberSteps';
+import { expect, test } from './fixtures';
+import { openDrawer, startAgain } from './steps';
 
 const TOPIC = 'topicsProduction';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
-describe('settings', () => {
-  const app = setupApp();
+/** Starts as a guest after an earlier start and opens the settings from the side drawer. */
+async function openSettings(page: Page) {
+  await startAgain(page);
+  await page.getByTestId('scene-ShoppingMain').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-setting').click();
+  await page.getByTestId('setting').waitFor();
+}
 
-  /** Starts as a guest after an earlier start and opens the settings from the side drawer. */
-  async function openSettings() {
-    await app.page.addInitScript(
-      (tabs) => localStorage.setItem('tabs', tabs),
-      JSON.stringify(STORED_TABS),
-    );
-    await app.page.goto(`${app.serviceUrl}/`);
-    await app.page.getByTestId('scene-ShoppingMain').waitFor();
-    await openDrawer(app.page);
-    await app.page.getByTestId('drawer-setting').click();
-    await app.page.getByTestId('setting').waitFor();
-  }
+async function chooseLanguage(page: Page, index: number) {
+  await page.getByTestId('setting-language').click();
+  await page.getByTestId(`setting-language-option-${index}`).click();
+}
 
-  async function chooseLanguage(index: number) {
-    await app.page.getByTestId('setting-language').click();
-    await app.page.getByTestId(`setting-language-option-${index}`).click();
-  }
+test.describe('settings', () => {
+  test('a guest switches to English from the service text table and back', async ({ page }) => {
+    await openSettings(page);
+    expect(await text(page, 'setting-languageName')).toBe('繁體中文');
+    expect(await text(page, 'setting-login')).toBe('登入');
 
-  it('a guest switches to English from the service text table and back', async () => {
-    await openSettings();
-    expect(await text(app.page, 'setting-languageName')).toBe('繁體中文');
-    expect(await text(app.page, 'setting-login')).toBe('登入');
+    const zhTitle = await text(page, 'nav-title');
+    await chooseLanguage(page, 1);
+    await expect(page.getByTestId('setting-login')).toHaveText('Log in', { useInnerText: true });
+    expect(await text(page, 'nav-title')).not.toBe(zhTitle);
+    expect(await text(page, 'setting-languageName')).toBe('English');
+    expect(await text(page, 'setting-version')).toMatch(/^Version /);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
 
-    const zhTitle = await text(app.page, 'nav-title');
-    await chooseLanguage(1);
-    await expect.poll(() => text(app.page, 'setting-login')).toBe('Log in');
-    expect(await text(app.page, 'nav-title')).not.toBe(zhTitle);
-    expect(await text(app.page, 'setting-languageName')).toBe('English');
-    expect(await text(app.page, 'setting-version')).toMatch(/^Version /);
-    expect(await app.page.evaluate(() => localStorage.getItem('language'))).toBe('en');
-
-    await chooseLanguage(0);
-    await expect.poll(() => text(app.page, 'setting-login')).toBe('登入');
-    expect(await text(app.page, 'nav-title')).toBe(zhTitle);
-    expect(await text(app.page, 'setting-version')).toMatch(/^版本 /);
-    expect(await app.page.evaluate(() => localStorage.getItem('language'))).toBe('zh');
+    await chooseLanguage(page, 0);
+    await expect(page.getByTestId('setting-login')).toHaveText('登入', { useInnerText: true });
+    expect(await text(page, 'nav-title')).toBe(zhTitle);
+    expect(await text(page, 'setting-version')).toMatch(/^版本 /);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('zh');
   });
 
-  it('turns push notices off and on, leaving and joining the topic', async () => {
-    await openSettings();
-    const pushSwitch = app.page.getByTestId('setting-pushSwitch').locator('input');
-    await expect.poll(() => pushSwitch.isChecked()).toBe(true);
-    const subscribers = async () => (await app.control.pushState()).topics[TOPIC] ?? [];
+  test('turns push notices off and on, leaving and joining the topic', async ({
+    page,
+    control,
+  }) => {
+    await openSettings(page);
+    const pushSwitch = page.getByTestId('setting-pushSwitch').locator('input');
+    await expect(pushSwitch).toBeChecked();
+    const subscribers = async () => (await control.pushState()).topics[TOPIC] ?? [];
     await expect.poll(async () => (await subscribers()).length).toBe(1);
 
     await pushSwitch.click();
     await expect.poll(subscribers).toEqual([]);
-    expect(await app.page.evaluate(() => localStorage.getItem('notificationSwitch'))).toBe('off');
+    expect(await page.evaluate(() => localStorage.getItem('notificationSwitch'))).toBe('off');
 
     await pushSwitch.click();
     await expect.poll(async () => (await subscribers()).length).toBe(1);
     expect(await pushSwitch.isChecked()).toBe(true);
-    expect(await app.page.evaluate(() => localStorage.getItem('notificationSwitch'))).toBe('on');
+    expect(await page.evaluate(() => localStorage.getItem('notificationSwitch'))).toBe('on');
   });
 });

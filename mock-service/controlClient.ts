@@ -18,6 +18,10 @@ export function createControlClient(serviceUrl: string) {
       call('GET', operation ? `requests?operation=${encodeURIComponent(operation)}` : 'requests'),
     clearRequests: () => call('DELETE', 'requests'),
     fail: (operation: string, fault: FaultSpec) => call('POST', 'fail', { operation, ...fault }),
+    /** Holds the reply to the next calls of the operation until each is released. */
+    hold: (operation: string, times = 1) => call('POST', 'hold', { operation, times }),
+    /** Lets the oldest held call of the operation answer; resolves once its reply has gone out. */
+    release: (operation: string) => call('POST', 'release', { operation }),
     /** The codes sent by SMS to the number, oldest first. */
     sms: (phone: string): Promise<{ code: string; purpose: string }[]> =>
       call('GET', `sms?phone=${encodeURIComponent(phone)}`),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { API_PATH } from './apiPath';
 import { findMember, openSession } from './auth';
 import { serveSiteFile, serveWebApp } from './files';
+import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
@@ -151,6 +152,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let faults = new Map<string, FaultSpec[]>();
   let sessions = new Map<string, number>();
   const push = createPushHub(sendJson);
+  const held = createHeldReplies();
 
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
@@ -170,6 +172,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const body = parseBody(text);
     requestLog.push(logEntry(operation, text, body));
     if (requestLog.length > LOG_SIZE) requestLog.shift();
+    if (!(await held.wait(operation, res))) {
+      req.socket.destroy();
+      return;
+    }
 
     const fault = takeFault(operation);
     if (fault) {
@@ -225,6 +231,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       faults = new Map();
       sessions = new Map();
       push.reset();
+      held.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
       const operation = query.get('operation');
@@ -252,6 +259,24 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       for (let i = 0; i < times; i += 1) queue.push(fault);
       faults.set(operation, queue);
       sendJson(res, 200, { ok: true });
+    } else if ((command === 'hold' || command === 'release') && req.method === 'POST') {
+      // Holds the next calls of an operation before their reply, or lets the oldest one go on.
+      const { operation, times = 1 } = (parseBody(await readBody(req)) ?? {}) as {
+        operation?: string;
+        times?: number;
+      };
+      if (typeof operation !== 'string' || !operation) {
+        sendJson(res, 400, { error: 'operation is required' });
+      } else if (command === 'hold' && !(Number.isInteger(times) && times > 0 && times <= 100)) {
+        sendJson(res, 400, { error: 'times is a whole number from 1 to 100' });
+      } else if (command === 'hold') {
+        held.hold(operation, times);
+        sendJson(res, 200, { ok: true });
+      } else if (await held.release(operation)) {
+        sendJson(res, 200, { ok: true });
+      } else {
+        sendJson(res, 409, { error: `no call of ${operation} is held` });
+      }
     } else if (command === 'sms' && req.method === 'GET') {
       sendJson(res, 200, sentCodes({ db, sessions }, query.get('phone') ?? ''));
     } else if (command === 'session' && req.method === 'POST') {

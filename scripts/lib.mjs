@@ -1,19 +1,46 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
+
+// Each command runs in a process group of its own, so that a signal to this script (Ctrl-C, or
+// a kill of its process) reaches everything the command started, a server or a build's helpers
+// too; this script ends once they have.
+const running = new Set();
+let stopping = null;
+const exitCode = (signal) => 128 + constants.signals[signal];
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopping = signal;
+    if (running.size === 0) process.exit(exitCode(signal));
+    for (const child of running) {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // the group has gone already
+      }
+    }
+  });
+}
 
 /** Runs a command in the project folder; resolves with its exit code. */
 export function run(command, args, env = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, ...env },
+      detached: true,
     });
-    child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
+    running.add(child);
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (stopping && running.size === 0) process.exit(exitCode(stopping));
+      done(signal ? 1 : (code ?? 1));
+    });
   });
 }
 
@@ -25,17 +52,6 @@ export async function ensureInstalled() {
   console.log('Installing dependencies…');
   const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) process.exit(code);
-}
-
-export function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 }
 
 export function which(name) {

@@ -11,6 +11,8 @@ const env = {
   VELTO_APP_SECRET: process.env.VELTO_APP_SECRET || randomUUID(),
 };
 
-const built = await run(bin('vite'), ['build', '--logLevel', 'warn'], env);
+console.log(`Building the web app into dist/ for port ${env.VELTO_PORT}…`);
+const built = await run(bin('vite'), ['build'], env);
 if (built !== 0) process.exit(built);
+console.log('Starting the local member service…');
 process.exit(await run(process.execPath, ['--import', 'tsx', 'mock-service/main.ts'], env));

@@ -1,11 +1,10 @@
 // Everything CI checks: types, lint, format, unit and component tests, then browser tests
-// against a fresh build served by a fresh local member service.
-import { randomUUID } from 'node:crypto';
+// against the test build, each worker with its own fresh local member service.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bin, ensureInstalled, freePort, run, which } from './lib.mjs';
+import { bin, ensureInstalled, run, which } from './lib.mjs';
 
 await ensureInstalled();
 await ensureChromium();
@@ -22,19 +21,16 @@ async function step(name, command, args, env) {
   }
 }
 
-/** Runs a Vitest suite, adding its counts to the summary. */
-async function vitest(name, args, env) {
-  const report = join(reports, `${name}.json`);
+const report = (name) => join(reports, `${name}.json`);
+
+/** Runs a suite that writes the JSON report of its name, adding the counts `tally` reads from it. */
+async function suite(name, command, args, env, tally) {
   console.log(`\n▶ ${name}`);
-  const code = await run(
-    bin('vitest'),
-    ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-    env,
-  );
+  const code = await run(command, args, env);
   try {
-    const result = JSON.parse(readFileSync(report, 'utf8'));
-    counts.passed += result.numPassedTests;
-    counts.failed += result.numFailedTests;
+    const { passed, failed } = tally(JSON.parse(readFileSync(report(name), 'utf8')));
+    counts.passed += passed;
+    counts.failed += failed;
   } catch {
     counts.failed += 1;
   }
@@ -72,10 +68,19 @@ await step('layers', bin('depcruise'), [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
-await vitest('unit', []);
-
-const port = String(await freePort());
-const env = { VELTO_PORT: port, VELTO_APP_SECRET: randomUUID() };
-await step('build', bin('vite'), ['build', '--logLevel', 'warn'], env);
-await vitest('browser', ['--config', 'vitest.e2e.config.ts'], env);
+await suite(
+  'unit',
+  bin('vitest'),
+  ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report('unit')}`],
+  {},
+  (result) => ({ passed: result.numPassedTests, failed: result.numFailedTests }),
+);
+// The browser run builds the test app first (e2e/globalSetup.ts).
+await suite(
+  'browser',
+  bin('playwright'),
+  ['test', '--reporter=list,json'],
+  { PLAYWRIGHT_JSON_OUTPUT_FILE: report('browser') },
+  ({ stats }) => ({ passed: stats.expected, failed: stats.unexpected + stats.flaky }),
+);
 finish(0);

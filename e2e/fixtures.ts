@@ -1,0 +1,48 @@
+import { test as base } from '@playwright/test';
+
+import { readSettings } from '../config/settings';
+import { createControlClient, type ControlClient } from '../mock-service/controlClient';
+import { startService, type LocalService } from '../mock-service/server';
+import { TEST_BUILD } from './testBuild';
+
+interface WorkerFixtures {
+  /** This worker's own local member service, serving the test build. */
+  service: LocalService;
+}
+
+interface TestFixtures {
+  /** The control endpoints of this worker's service, reset to the seed for each test. */
+  control: ControlClient;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const service = await startService({ webRoot: TEST_BUILD });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The build names one service origin; this worker's browser resolves it to its own service.
+  launchOptions: [
+    async ({ launchOptions, service }, use) => {
+      const { host } = new URL(readSettings().serviceOrigin);
+      const mapping = `--host-resolver-rules=MAP ${host} 127.0.0.1:${service.port}`;
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), mapping] });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: readSettings().serviceOrigin,
+  control: [
+    async ({ service }, use) => {
+      const control = createControlClient(service.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
