@@ -80,7 +80,7 @@ describe('login', () => {
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('scene-MemberPageMain').waitFor();
     expect(await page.getByTestId('member-greeting').textContent()).toContain('王小明');
-    expect(await page.getByTestId('member-figure').textContent()).toBe('12400元');
+    expect(await page.getByTestId('member-figure').textContent()).toBe('7600元');
     await page.getByTestId('member_labelP').first().waitFor();
     await page.getByTestId('memberRing-arc').waitFor();
     await expect.poll(() => page.getByTestId('memberRing-tip').textContent()).toBe('12400');

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { findMember, forMember, members } from '../auth';
-import { EMAIL, PASSWORD, PHONE, sameText, text } from '../fields';
+import { EMAIL, overLongMemberTexts, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -107,6 +107,8 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
     if (!codeSentLately(ctx, mobile, 'modifyPhone')) return failed(NOT_VERIFIED);
   }
   if (city && !text(body.address)) return failed(ADDRESS_MISSING);
+  const overLength = overLongMemberTexts(body);
+  if (overLength) return failed(overLength);
   if (city && !ZONE_CODE.test(String(body.zoneCode))) return failed(SERVICE_FAILURE);
   if (carrier !== undefined && carrier !== '' && !CARRIER.test(String(carrier))) {
     return failed(SERVICE_FAILURE);
