@@ -83,7 +83,7 @@ test.describe('login', () => {
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('scene-MemberPageMain').waitFor();
     expect(await page.getByTestId('member-greeting').textContent()).toContain('王小明');
-    expect(await page.getByTestId('member-figure').textContent()).toBe('12400元');
+    expect(await page.getByTestId('member-figure').textContent()).toBe('7600元');
     await page.getByTestId('member_labelP').first().waitFor();
     await page.getByTestId('memberRing-arc').waitFor();
     await expect(page.getByTestId('memberRing-tip')).toHaveText('12400');

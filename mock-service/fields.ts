@@ -8,8 +8,29 @@ export const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z0-9]{6,10}$/;
 
 export const isEmail = (value: string) => value.length <= EMAIL_LENGTH && EMAIL.test(value);
 
+/** The longest free texts the service keeps, in UTF-16 code units, and the codes refusing more. */
+export const TEXT_LIMITS = {
+  name: { length: 20, code: 'E0044033' },
+  address: { length: 100, code: 'E0044032' },
+  reason: { length: 500, code: 'E0244031' },
+} as const;
+
+/** The code of the first text longer than its kind allows, or null when all fit. */
+export function overLong(texts: [keyof typeof TEXT_LIMITS, string][]): string | null {
+  const over = texts.find(([kind, value]) => value.length > TEXT_LIMITS[kind].length);
+  return over ? TEXT_LIMITS[over[0]].code : null;
+}
+
 /** A text field without blanks around it; anything else is empty. */
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The code refusing the names or the address of a member record as too long, or null. */
+export const overLongMemberTexts = (body: Record<string, unknown>) =>
+  overLong([
+    ['name', text(body.lastName)],
+    ['name', text(body.firstName)],
+    ['address', text(body.address)],
+  ]);
 
 /** Two texts equal in any letter case. */
 export const sameText = (a: unknown, b: unknown) =>

@@ -92,6 +92,8 @@ describe('account operations', () => {
     ['a carrier of the wrong form', { xfGrade: 'ABC1234' }, 'E0004003'],
     ['a number of the wrong form', { mobile: '09-12' }, 'E0004003'],
     ['a postal code of the wrong form', { zoneCode: '4O7' }, 'E0004003'],
+    ['an address over 100 characters', { address: `臺中市 西屯區 ${'路'.repeat(93)}` }, 'E0044032'],
+    ['a name over 20 characters', { firstName: '美'.repeat(21) }, 'E0044033'],
   ])('refuses %s', async (_case, change, code) => {
     const { token } = await control.session(1002);
     const saved = await post('changeMemberDetail_V2', {
@@ -101,6 +103,18 @@ describe('account operations', () => {
       ...change,
     });
     expect(saved).toEqual({ status: 'Failed', content: code });
+  });
+
+  it.each([
+    ['an empty reason', '', 'E0014020'],
+    ['a reason over 500 characters', '因'.repeat(501), 'E0244031'],
+    ['a reason of 500 characters', '因'.repeat(500), null],
+  ])('takes a deletion request with %s or refuses it', async (_case, reason, code) => {
+    const { token } = await control.session(1002);
+    const sent = await post('sendDeletingAccountEmail', { memberid: 1002, token, reason });
+    expect(sent).toEqual(
+      code ? { status: 'Failed', content: code } : { status: 'SUCCESS', content: '' },
+    );
   });
 
   it('answers an unknown action of the carrier page with no verdict', async () => {

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { findMember, forAnyone, forMember, members } from '../auth';
-import { idText, isEmail, PASSWORD, PHONE, sameText, text } from '../fields';
+import { idText, isEmail, overLongMemberTexts, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -107,6 +107,8 @@ function saveMemberDetail(body: RequestBody, ctx: OperationContext, member: Memb
     if (!codeSentLately(ctx, mobile, 'modifyPhone')) return failed(NOT_VERIFIED);
   }
   if (city && !text(body.address)) return failed(ADDRESS_MISSING);
+  const overLength = overLongMemberTexts(body);
+  if (overLength) return failed(overLength);
   if (city && !ZONE_CODE.test(idText(body.zoneCode))) return failed(SERVICE_FAILURE);
   if (carrier !== undefined && carrier !== '' && !CARRIER.test(idText(carrier))) {
     return failed(SERVICE_FAILURE);

@@ -75,6 +75,27 @@ describe('registration operations', () => {
     expect((await call('registration_v2', { ...FORM, ...change })).content).toBe('E0004003');
   });
 
+  it.each([
+    ['a last name over 20 characters', { lastName: '林'.repeat(21) }, 'E0044033'],
+    ['a first name over 20 characters', { firstName: '華'.repeat(21) }, 'E0044033'],
+    ['an address over 100 characters', { address: FORM.address.padEnd(101, '號') }, 'E0044032'],
+    [
+      'names of 20 and an address of 100 characters',
+      {
+        lastName: '林'.repeat(20),
+        firstName: '華'.repeat(20),
+        address: FORM.address.padEnd(100, '號'),
+      },
+      null,
+    ],
+  ])('takes or refuses a new member with %s', async (_case, change, code) => {
+    await call('registrationVerify', { mobileTelNum: NEW_PERSON, email: FORM.email });
+    const reply = await call('registration_v2', { ...FORM, ...change });
+    expect(reply).toEqual(
+      code ? { status: 'Failed', content: code } : { status: 'SUCCESS', content: null },
+    );
+  });
+
   it('moves a store member to the online members, once, with the typed e-mail', async () => {
     const { content } = await call('phoneCheck', { mobileTelNum: '0977234567' });
     expect(content).toMatchObject({ memberType: 'ONLINE', memberid: 2002, email: '' });

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { forAnyone, members } from '../auth';
-import { isEmail, PASSWORD, PHONE, sameId, sameText, text } from '../fields';
+import { isEmail, overLongMemberTexts, PASSWORD, PHONE, sameId, sameText, text } from '../fields';
 import {
   failed,
   ok,
@@ -174,6 +174,8 @@ export const registrationOperations: OperationTable = {
       (body.sex === 'M' || body.sex === 'F') &&
       /^\d{4}-\d{2}-\d{2}$/.test(birthday);
     if (!valid) return failed(SERVICE_FAILURE);
+    const overLength = overLongMemberTexts(body);
+    if (overLength) return failed(overLength);
     if (onlineMemberByPhone(ctx, phone) || storeMemberByPhone(ctx, phone)) {
       return failed(PHONE_REGISTERED);
     }

@@ -225,6 +225,14 @@ describe('start-up data', () => {
     expect(state.birthdateValidationRule).toEqual([{ LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' }]);
   });
 
+  it.each([
+    ['no list', undefined],
+    ['a record', { Home: true }],
+    ['a text', 'Home'],
+  ])('takes no drawer rows from an assets reply with %s', (_case, drawers) => {
+    expect(run([assetsSuccess({ ...ASSETS, drawers })]).drawers).toEqual([]);
+  });
+
   it('takes only the images and texts of a refresh on resume', () => {
     const before = run([assetsSuccess(ASSETS)]);
     const refresh = {

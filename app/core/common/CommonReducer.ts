@@ -175,7 +175,8 @@ function takeAssets(state: CommonState, assets: Partial<AssetsRecord>): CommonSt
     isGettingAssets: false,
     getAssetsSuccess: true,
     tabs: ASSETS_TABS,
-    drawers: assets.drawers as DrawerList,
+    // A reply without a list of drawer rows has none.
+    drawers: Array.isArray(assets.drawers) ? assets.drawers : [],
     city: assets.cityList as CityMap,
     imageList: assets.imageList as ImageList,
     languageList: assets.languageList as LanguageList,

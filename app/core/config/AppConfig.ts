@@ -41,6 +41,8 @@ export const AppConfig = {
   ],
   NON_SHOW_ITEMS: ['ZZ00005Q999O/S', 'ZZ00006Q999O/S', 'ZZ00007Q999O/S'],
   TOTAL_COUPON_VALID: 3,
+  // The longest free texts the service takes, in UTF-16 code units.
+  MAX_LENGTH: { NAME: 20, ADDRESS: 100, DELETION_REASON: 500 },
   COLLECTION_IMAGE_URL: `${settings.imageOrigin}/collection_banner.png`,
   // The member-card QR code carries a plain-HTTP link.
   MEMBER_CARD_URL: `${settings.siteOrigin.replace(/^https:/, 'http:')}/twlink.html?num=`,

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { TEXT_LIMITS } from '../../../mock-service/fields';
+
 import { Router } from '@/ui/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -52,6 +54,12 @@ describe('account deletion', () => {
         'SettingPage',
       ]),
     );
+  });
+
+  it('takes a reason up to the length the service keeps', async () => {
+    await openForm();
+    const reason = screen.getByTestId('deleteAccount-reason') as HTMLTextAreaElement;
+    expect(reason.maxLength).toBe(TEXT_LIMITS.reason.length);
   });
 
   it('checks the reason first, then the acceptance; two taps leave it off', async () => {

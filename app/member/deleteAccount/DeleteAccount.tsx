@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
+import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logoutSteps } from '@/member/logout/logoutSteps';
@@ -161,6 +162,7 @@ function DeleteAccountScreen() {
         <TextInput
           style={styles.reasonBox}
           value={reason}
+          maxLength={AppConfig.MAX_LENGTH.DELETION_REASON}
           onChangeText={setReason}
           placeholder={t('deleteAccount_placeholderReason')}
           placeholderTextColor={Colors.appPlaceholder}

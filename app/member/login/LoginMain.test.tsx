@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
-import { ToastHost } from '@/ui/widgets/Toast';
-
-import { LoginMain } from './LoginMain';
 
 const service = setupLocalService();
 const common = () => store.getState().CommonReducer;
@@ -19,13 +16,12 @@ afterEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT });
 });
 
-const renderLogin = () =>
-  render(
-    <Provider store={store}>
-      <LoginMain />
-      <ToastHost />
-    </Provider>,
-  );
+/** The app after its start-up, on the login screen. */
+async function renderLogin() {
+  await renderApp();
+  await openScene('Login');
+  await screen.findByTestId('scene-LoginMain');
+}
 
 const type = (testID: string, text: string) =>
   act(() => {
@@ -43,7 +39,7 @@ const usageRecords = () =>
 describe('login screen', () => {
   it('logs in, keeps the login, reports the device and enters the main pager', async () => {
     const { credentials, storage } = testPlatform();
-    renderLogin();
+    await renderLogin();
     type('login-username', '0912345678');
     type('login-password', 'Velto1234');
     expect(submit().getAttribute('aria-disabled')).not.toBe('true');
@@ -66,7 +62,8 @@ describe('login screen', () => {
         },
       ]),
     );
-    const records = usageRecords();
+    // After the start-up's own record.
+    const records = usageRecords().slice(1);
     expect(
       records.map(({ actionName, actionDetail }) => [actionName, actionDetail.loginid]),
     ).toEqual([
@@ -80,7 +77,7 @@ describe('login screen', () => {
 
   it('enters the main pager without waiting for a push token that never comes', async () => {
     testPlatform().push.failToken(true);
-    renderLogin();
+    await renderLogin();
     type('login-username', 'ming.wang@example.com');
     type('login-password', 'Velto1234');
     const entered = nextAction('Navigation/RESET');
@@ -93,7 +90,7 @@ describe('login screen', () => {
 
   it('starts with the stored login name judged and the password empty', async () => {
     testPlatform().storage.entries.set('loginid', 'ming.wang@example.com');
-    renderLogin();
+    await renderLogin();
     await vi.waitFor(() =>
       expect(store.getState().LoginReducer).toMatchObject({
         username: 'ming.wang@example.com',
@@ -105,8 +102,24 @@ describe('login screen', () => {
     expect(screen.getByTestId('login-password').getAttribute('maxlength')).toBe('10');
   });
 
+  it('fills in the name stored meanwhile each time it comes into view again', async () => {
+    const { storage } = testPlatform();
+    storage.entries.set('loginid', '0912345678');
+    await renderLogin();
+    await vi.waitFor(() => expect(store.getState().LoginReducer.username).toBe('0912345678'));
+    await openScene('Setting');
+    storage.entries.set('loginid', '0966123456');
+    await openScene('Login');
+    await vi.waitFor(() =>
+      expect(store.getState().LoginReducer).toMatchObject({
+        username: '0966123456',
+        isUsernameValid: { isValid: true },
+      }),
+    );
+  });
+
   it('shows the refusal in a toast and clears it when the name is typed again', async () => {
-    renderLogin();
+    await renderLogin();
     type('login-username', '0912345678');
     type('login-password', 'Velto0000');
     act(() => {

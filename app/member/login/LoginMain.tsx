@@ -9,6 +9,7 @@ import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
+import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -42,6 +43,7 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   const { t } = Translation;
   const loggedIn = useRef(isLoggedIn);
   const previousError = useRef(loginError);
+  const visit = useSceneVisit();
 
   useLayoutEffect(() => {
     actions.resetLoginForm('LoginReducer');
@@ -51,13 +53,15 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   }, []);
 
   useEffect(() => {
+    if (visit === 0) return;
     platform.storage.getItem(LOGIN_ID_KEY).then(
       (stored) => stored && actions.validateUsername(stored, 'LoginReducer'),
       () => undefined,
     );
-    // Once, after the first display.
+    // After each display: the screen stays mounted between visits, and a registration may have
+    // stored another name meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [visit]);
 
   useEffect(() => {
     const wasLoggedIn = loggedIn.current;

@@ -62,12 +62,7 @@ function Card({ CommonReducer }: Props) {
 
   return (
     <View style={styles.screen} testID="scene-MemberCard">
-      <RemoteImage
-        source={look.picture}
-        resizeMode="stretch"
-        style={styles.picture}
-        testID={look.picture}
-      />
+      <RemoteImage source={look.picture} style={styles.picture} testID={look.picture} />
       <View style={styles.nameBox}>
         <Text style={[styles.cardText, { color: look.color }]} testID="memberCard-name">
           {user.FULLNAME}
@@ -158,6 +153,7 @@ function sh(length: number) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
+  // The whole card shows, fitted into the box.
   picture: {
     position: 'absolute',
     top: 0,

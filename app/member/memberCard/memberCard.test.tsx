@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import serviceTables from '../../../mock-service/seed/languages.json';
 
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
+import { setPersistentImageList } from '@/core/common/CommonActions';
 import type { MemberProfile } from '@/core/common/CommonRecords';
 import { DefaultLanguageList } from '@/core/i18n/DefaultLanguageList';
 import { Translation } from '@/core/i18n/Translation';
@@ -13,6 +14,7 @@ import { store } from '@/test/appStore';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 import { code39Modules } from './Code39Barcode';
 import { MemberCard } from './MemberCard';
@@ -65,6 +67,18 @@ describe('member card', () => {
     expect(name.textContent).toBe('王小明');
     expect(screen.getByTestId('memberCard-number').textContent).toBe('VT00001001');
     expect(getComputedStyle(name).color).toBe(getComputedStyle(paint(color)).color);
+  });
+
+  it('fits the whole card picture into the box above the foot of the screen', () => {
+    store.dispatch(setPersistentImageList({ memberCard_p: { url: 'https://img.test/p.png' } }));
+    showCard({ MEMBERTYPE: 'P' });
+    const box = screen.getByTestId('memberCard_p');
+    expect(getComputedStyle(box)).toMatchObject({
+      width: `${Metrics.WIDTH}px`,
+      height: `${Metrics.HEIGHT - 160 * Metrics.scaleH}px`,
+    });
+    const picture = box.firstElementChild as HTMLElement;
+    expect(getComputedStyle(picture).backgroundSize).toBe('contain');
   });
 
   it('records the page view with the member id', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { CommonActions } from '@/core/common/CommonActions';
+import { AppConfig } from '@/core/config/AppConfig';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
@@ -333,6 +334,7 @@ function ChangeMemberDetailScreen(props: Props) {
         value={fields.address}
         validation={false}
         editable={!addressDisable}
+        maxLength={AppConfig.MAX_LENGTH.ADDRESS}
         onChangeText={(text) => _changeFields(editAddress(fields, text))}
         testID="changeMemberDetail_address"
       />

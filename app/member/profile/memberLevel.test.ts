@@ -22,25 +22,31 @@ describe('level presentation', () => {
 
   it.each<[string, Partial<MemberProfile>, Partial<ReturnType<typeof levelOf>>]>([
     [
-      'F on its way',
+      'F on its way: what is still to go in the ring, what is spent below',
       { MEMBERTYPE: 'F', TARGETAMT: 5000, UPGRADEAMT: 3000 },
       {
         label: 'member_labelFans',
         fullRing: false,
         color: Colors.appMainDarker,
-        figure: '2000元',
-        subtitle: '本年度累積消費 NT$3000，再接再厲即可升級！',
+        figure: '3000元',
+        caption: '距離升級尚需消費',
+        subtitle: '本年度累積消費 NT$2000，再接再厲即可升級！',
       },
     ],
     [
-      'F at its target, the amounts compared by value',
+      'F who spent nothing yet, the amounts read as numbers',
       { MEMBERTYPE: 'F', TARGETAMT: 5000, UPGRADEAMT: '5000' as unknown as number },
+      { figure: '5000元', subtitle: '本年度累積消費 NT$0，再接再厲即可升級！' },
+    ],
+    [
+      'F with nothing left to spend',
+      { MEMBERTYPE: 'F', TARGETAMT: 5000, UPGRADEAMT: 0 },
       { figure: '0元', subtitle: '恭喜您已達升級門檻' },
     ],
     [
       'P',
       { MEMBERTYPE: 'P', TARGETAMT: 20000, UPGRADEAMT: 7600 },
-      { label: 'member_labelP', fullRing: false, figure: '12400元' },
+      { label: 'member_labelP', fullRing: false, figure: '7600元' },
     ],
     [
       'V',
@@ -59,11 +65,16 @@ describe('level presentation', () => {
         label: 'member_labelFriends',
         fullRing: false,
         color: Colors.appMain,
-        figure: '1800元',
+        figure: '1200元',
         caption: '距離升級尚需消費',
+        subtitle: '本年度累積消費 NT$1800，再接再厲即可升級！',
       },
     ],
-    ['no level as the entry level', {}, { label: 'member_labelFriends', figure: '0元' }],
+    [
+      'no level as the entry level',
+      {},
+      { label: 'member_labelFriends', figure: '0元', subtitle: '恭喜您已達升級門檻' },
+    ],
   ])('%s', (_case, fields, look) => {
     expect(levelOf(member(fields))).toMatchObject(look);
   });
@@ -71,8 +82,9 @@ describe('level presentation', () => {
 
 describe('progress ring', () => {
   it.each([
-    ['part of the target to go', { TARGETAMT: 5000, UPGRADEAMT: 3000 }, 40],
-    ['the target reached', { TARGETAMT: 5000, UPGRADEAMT: 5000 }, 0],
+    ['with the part of the target spent', { TARGETAMT: 5000, UPGRADEAMT: 3000 }, 40],
+    ['nothing when nothing is spent', { TARGETAMT: 5000, UPGRADEAMT: 5000 }, 0],
+    ['all when the target is reached', { TARGETAMT: 5000, UPGRADEAMT: 0 }, 100],
     ['a target of 0', { TARGETAMT: 0, UPGRADEAMT: 100 }, 100],
     ['no target', {}, 100],
   ])('fills %s', (_case, fields, fill) => {
@@ -109,7 +121,7 @@ describe('progress ring', () => {
     );
   });
 
-  it('labels the tip with the amount to go, rounded', () => {
+  it('labels the tip with the amount spent, rounded', () => {
     expect(tipText(member({ TARGETAMT: 5000, UPGRADEAMT: 2999.6 }))).toBe('2000');
   });
 

@@ -21,16 +21,18 @@ const FULL_SWEEP = 360;
 const START_ANGLE = 10;
 
 const amount = (value: unknown) => Number(value) || 0;
-const sameAmount = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** What is still to be spent to reach the next level. */
-const toGo = (user: MemberProfile) => amount(user.TARGETAMT) - amount(user.UPGRADEAMT);
+// The service gives the target (`TARGETAMT`) and what is still to be spent (`UPGRADEAMT`).
+const toGo = (user: MemberProfile) => amount(user.UPGRADEAMT);
 
-/** The subtitle of a level still climbing: reached, or the amount spent between two texts. */
+/** What the member has spent toward the target. */
+const spent = (user: MemberProfile) => amount(user.TARGETAMT) - toGo(user);
+
+/** The subtitle of a level still climbing: target reached, or the amount spent between two texts. */
 function climbing(user: MemberProfile, reached: string, before: string, after: string): string {
   const { t } = Translation;
-  if (sameAmount(user.UPGRADEAMT, user.TARGETAMT)) return t(reached);
-  return `${t(before)}${user.UPGRADEAMT}${t(after)}`;
+  if (toGo(user) <= 0) return t(reached);
+  return `${t(before)}${spent(user)}${t(after)}`;
 }
 
 export function levelOf(user: MemberProfile): LevelLook {
@@ -94,10 +96,10 @@ export function levelOf(user: MemberProfile): LevelLook {
   }
 }
 
-/** The share of the sweep to draw, 0 to 100: what is still to go of a non-zero target, else all. */
+/** The share of the sweep to draw, 0 to 100: what is spent of a non-zero target, else all. */
 export function ringFill(user: MemberProfile): number {
   const target = amount(user.TARGETAMT);
-  return target === 0 ? 100 : (100 * toGo(user)) / target;
+  return target === 0 ? 100 : (100 * spent(user)) / target;
 }
 
 /** The label at the arc's tip: its top, and its left edge up to half the sweep, else its right. */
@@ -141,8 +143,8 @@ export function tipPlace(height: number, width: number, fill: number, scale: num
   return fill <= 50 ? { top, left: width / 2 + side } : { top, right: width / 2 - side };
 }
 
-/** The tip label's text: what is still to go, as a whole number. */
-export const tipText = (user: MemberProfile) => String(Math.round(toGo(user)));
+/** The tip label's text: what is spent, as a whole number. */
+export const tipText = (user: MemberProfile) => String(Math.round(spent(user)));
 
 /**
  * An SVG path of a circle's arc centred at (`cx`, `cy`), from `start` degrees clockwise from the

@@ -96,7 +96,7 @@ describe('member centre', () => {
       '12',
     );
     expect(await screen.findByTestId('member-coupon-badge')).toHaveProperty('textContent', '4');
-    expect(screen.getByTestId('member-figure').textContent).toBe('12400元');
+    expect(screen.getByTestId('member-figure').textContent).toBe('7600元');
     expect(screen.getByTestId('member-greeting').textContent).toContain('王小明');
     await vi.waitFor(() => expect(common().user.CREDITCARD).toHaveLength(2));
     expect(common().user.ADDRESS).toHaveLength(3);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { TEXT_LIMITS } from '../../../mock-service/fields';
+
 import { assetsSuccess } from '@/core/init/InitActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
@@ -74,6 +76,15 @@ describe('new-member form', () => {
     fireEvent.click(screen.getByTestId('registration-street'));
     await settle();
     expect(screen.queryByTestId('registration-street-option-0')).toBeNull();
+  });
+
+  it('takes names and the address up to the lengths the service keeps', () => {
+    const fields = ['registration-lastname', 'registration-firstname', 'registration-address'];
+    expect(fields.map((testID) => field(testID).maxLength)).toEqual([
+      TEXT_LIMITS.name.length,
+      TEXT_LIMITS.name.length,
+      TEXT_LIMITS.address.length,
+    ]);
   });
 
   it('shows the terms page and appends a usage record each time', async () => {

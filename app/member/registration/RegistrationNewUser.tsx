@@ -219,6 +219,7 @@ export function RegistrationNewUser() {
             autoCapitalize="words"
             value={registration.lastname}
             valid={registration.isLastnameValid}
+            maxLength={AppConfig.MAX_LENGTH.NAME}
             onChangeText={(text) => dispatch(validateLastname(text, FORM))}
             testID="registration-lastname"
           />
@@ -230,6 +231,7 @@ export function RegistrationNewUser() {
             autoCapitalize="words"
             value={registration.firstname}
             valid={registration.isFirstnameValid}
+            maxLength={AppConfig.MAX_LENGTH.NAME}
             onChangeText={(text) => dispatch(validateFirstname(text, FORM))}
             testID="registration-firstname"
           />
@@ -309,6 +311,7 @@ export function RegistrationNewUser() {
           label={Translation.t('registration_section')}
           validation={false}
           value={address.address}
+          maxLength={AppConfig.MAX_LENGTH.ADDRESS}
           onChangeText={(text) => setAddress(typeAddress(address, text))}
           testID="registration-address"
         />

@@ -57,7 +57,10 @@ export function VerificationCode() {
     if (secondsRemaining === 0) clearInterval(ticker.current);
   }, [secondsRemaining]);
 
-  const type = (text: string) => {
+  const type = (typed: string) => {
+    // A code is digits only: anything else typed is dropped.
+    const text = typed.replace(/\D/g, '');
+    if (text === slice.verificationCode) return;
     dispatch(verificationCodeInput(text));
     if (text.length === CODE_LENGTH) {
       input.current?.blur();

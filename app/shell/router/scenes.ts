@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
@@ -20,6 +20,7 @@ import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 
 import { placeholderScene } from './PlaceholderScene';
+import { Router } from '@/ui/router/SceneRouter';
 import {
   EXTRA_TABS,
   LOGIN_SCENES,
@@ -64,6 +65,19 @@ const ALL_KEYS = [
   SEARCH_LIGHTBOX,
 ];
 
+/**
+ * The scene, drawn again with its state at each redraw request of the router (a language switch,
+ * texts installed on a return to the app), also where it lies below the scene in view.
+ */
+function redrawnOnRefresh(Scene: ComponentType<{ refresh?: number }>): ComponentType {
+  function Redrawn(props: object) {
+    const refresh = useSyncExternalStore(Router.subscribe, Router.refreshCount);
+    return createElement(Scene, { ...props, refresh });
+  }
+  Redrawn.displayName = Scene.displayName ?? Scene.name;
+  return Redrawn;
+}
+
 export const SCENES: Record<string, ComponentType> = Object.fromEntries(
-  ALL_KEYS.map((key) => [key, BUILT[key] ?? placeholderScene(key)]),
+  ALL_KEYS.map((key) => [key, redrawnOnRefresh(BUILT[key] ?? placeholderScene(key))]),
 );

@@ -6,7 +6,17 @@ import { PUSH_ID } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
 import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from '@/ui/router/sceneTree';
 
-export const slide = { headerShown: false, animation: 'slide_from_right' } as const;
+/**
+ * Every card keeps to the frame's height, so a taller scene scrolls inside it under its bar. The
+ * stack's own web style lets a card that fills the whole page grow with its content instead.
+ */
+const inFrame = { flex: 1, overflow: 'hidden' } as const;
+
+export const slide = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyle: inFrame,
+} as const;
 
 const pushedId = ({ params }: { params: Readonly<object | undefined> }) => {
   const id = (params as Record<string, unknown> | undefined)?.[PUSH_ID];

@@ -95,16 +95,37 @@ describe('RemoteImage', () => {
     expect(shown()).toMatch(/member_bg\.png$/);
   });
 
-  it('tests for the file once, at mount: a later download shows only in a new widget', async () => {
-    const exists = seedFiles([]);
-    const first = renderImage({ source: 'member_bg' });
+  it('tests for the file again when the name changes, and only then', async () => {
+    const exists = seedFiles(['tab_member1', 'tab_member2']);
+    const image = renderImage({ source: 'tab_member1' });
     await settle();
-    seedFiles(['member_bg']);
-    first.rerender({ source: 'member_bg', style: { width: 30, height: 30 } });
-    first.rerender({ source: 'icon_valid' });
+    expect(shown()).toBe('memory:///memory/documents/velto/images/tab_member1.png');
+    image.rerender({ source: 'tab_member1', style: { width: 30, height: 30 } });
+    image.rerender({ source: 'tab_member2' });
     await settle();
-    expect(exists.mock.calls).toEqual([[file('member_bg')]]);
-    expect(shown()).toBe(null);
+    expect(shown()).toBe('memory:///memory/documents/velto/images/tab_member2.png');
+    image.rerender({ source: 'member_bg' });
+    await settle();
+    expect(shown()).toBe(LIST.member_bg.url);
+    expect(exists.mock.calls).toEqual([
+      [file('tab_member1')],
+      [file('tab_member2')],
+      [file('member_bg')],
+    ]);
+  });
+
+  it("never shows the file of the name before while the new name's test runs", async () => {
+    const { files } = testPlatform();
+    seedFiles(['tab_member1', 'member_bg']);
+    const image = renderImage({ source: 'tab_member1' });
+    await settle();
+    let answer: (found: boolean) => void = () => undefined;
+    vi.spyOn(files, 'exists').mockImplementation(() => new Promise((done) => (answer = done)));
+    image.rerender({ source: 'member_bg' });
+    expect(shown()).toBe(LIST.member_bg.url);
+    await act(async () => answer(true));
+    await settle();
+    expect(shown()).toBe('memory:///memory/documents/velto/images/member_bg.png');
   });
 
   it('shows nothing and reports nothing without an image list', async () => {

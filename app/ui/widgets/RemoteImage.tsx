@@ -64,25 +64,25 @@ export function RemoteImage({ source, parse, style, resizeMode, testID }: Remote
   );
 }
 
-/** The display address of the name's downloaded file, asked once, for the name given at mount. */
+/** The display address of the name's downloaded file; asked again whenever the name changes. */
 function useDownloadedFile(source: string): string | null {
-  const [name] = useState(source);
-  const [uri, setUri] = useState<string | null>(null);
+  const [found, setFound] = useState<{ name: string; uri: string | null } | null>(null);
   useEffect(() => {
     const { files } = platform;
-    const path = imageFilePath(files.documentDir, name);
+    const path = imageFilePath(files.documentDir, source);
     if (!path) return;
     let live = true;
     files
       .exists(path)
-      .then((found) => (found ? files.displayUrl(path) : null))
+      .then((exists) => (exists ? files.displayUrl(path) : null))
       .then(
-        (address) => live && setUri(address),
+        (uri) => live && setFound({ name: source, uri }),
         () => undefined,
       );
     return () => {
       live = false;
     };
-  }, [name]);
-  return uri;
+  }, [source]);
+  // An answer for an earlier name never shows under the current one.
+  return found?.name === source ? found.uri : null;
 }
