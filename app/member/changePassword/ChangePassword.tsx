@@ -12,7 +12,7 @@ import { showErrorToast } from '@/member/shared/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -120,6 +120,6 @@ export const ChangePassword = connectScreen(ChangePasswordScreen, creators, FORM
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingVertical: 30 * Metrics.scaleW },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingVertical: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
 });

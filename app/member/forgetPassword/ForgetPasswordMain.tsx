@@ -12,7 +12,7 @@ import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
@@ -150,8 +150,8 @@ export const ForgetPasswordMain = connectScreen(ForgetPasswordMainScreen, creato
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyles.container.backgroundColor },
-  content: { alignItems: 'center', paddingBottom: 30 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingBottom: scale(30) },
   subTitle: { width: Metrics.CONTAINER_WIDTH },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
-  send: { marginTop: 10 * Metrics.scaleW },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
+  send: { marginTop: scale(10) },
 });

@@ -11,7 +11,7 @@ import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
@@ -143,23 +143,21 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
 /** The login form; a successful login saves it and enters the main pager as the member. */
 export const LoginMain = connectScreen(Login, creators, 'LoginReducer');
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
-  content: { alignItems: 'center', paddingTop: s(40), paddingBottom: s(20) },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: s(20) },
+  content: { alignItems: 'center', paddingTop: scale(40), paddingBottom: scale(20) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
   button: {
     ...CommonStyles.appBtnSuccess,
     width: Metrics.CONTAINER_WIDTH,
-    marginTop: s(10),
+    marginTop: scale(10),
   },
   buttonDisabled: { backgroundColor: Colors.appGrey },
   links: {
     width: Metrics.CONTAINER_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: s(20),
+    marginTop: scale(20),
   },
   link: { fontSize: Metrics.normalize(14), color: Colors.appTouchableTextBlue },
 });

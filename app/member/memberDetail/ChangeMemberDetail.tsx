@@ -20,7 +20,7 @@ import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -57,8 +57,6 @@ type Props = ScreenProps<typeof creators, 'ChangeMemberDetailReducer'>;
 
 const FORM = 'ChangeMemberDetailReducer';
 const SCENE = 'ChangeMemberDetail';
-const s = (length: number) => length * Metrics.scaleW;
-
 type CheckVerdict = { isValid: boolean; msg: string };
 
 /**
@@ -418,7 +416,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', width: Metrics.WIDTH },
   tab: {
     width: Metrics.WIDTH / 2,
-    height: s(40),
+    height: scale(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundWhite,
@@ -428,22 +426,22 @@ const styles = StyleSheet.create({
   tabChosen: { backgroundColor: Colors.appMain },
   tabText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
   tabTextChosen: { color: Colors.appTextWhite },
-  content: { alignItems: 'center', paddingTop: s(20), paddingBottom: s(30) },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: s(15) },
+  content: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(15) },
   readOnly: { backgroundColor: Colors.appBackgroundGrey },
   pickers: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: (Metrics.CONTAINER_WIDTH - s(10)) / 2 },
+  half: { width: (Metrics.CONTAINER_WIDTH - scale(10)) / 2 },
   verifyRow: {
     width: Metrics.CONTAINER_WIDTH,
-    height: s(55),
+    height: scale(55),
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: s(40),
+    paddingRight: scale(40),
   },
   verifyButton: {
-    height: s(30),
-    paddingHorizontal: s(12),
-    borderRadius: s(2),
+    height: scale(30),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(2),
     justifyContent: 'center',
   },
   verifyText: { fontSize: Metrics.normalize(13), color: Colors.appTextWhite },
@@ -453,6 +451,6 @@ const styles = StyleSheet.create({
     fontSize: Metrics.normalize(11),
     fontWeight: 'bold',
     color: Colors.appRed,
-    marginBottom: s(20),
+    marginBottom: scale(20),
   },
 });

@@ -6,7 +6,7 @@ import { Router } from '@/ui/router/SceneRouter';
 import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { registrationStyles } from './registrationStyles';
@@ -48,25 +48,23 @@ export function RegistrationCongratulations() {
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.flatten(registrationStyles.screen),
     alignItems: 'center',
-    paddingTop: s(50),
+    paddingTop: scale(50),
   },
   title: {
     fontSize: Metrics.normalize(24),
     color: Colors.appMain,
-    marginTop: s(25),
+    marginTop: scale(25),
   },
   text: {
     width: Metrics.CONTAINER_WIDTH,
     fontSize: Metrics.normalize(15),
     color: Colors.appTextGrey,
     textAlign: 'center',
-    marginTop: s(15),
-    marginBottom: s(15),
+    marginTop: scale(15),
+    marginBottom: scale(15),
   },
 });

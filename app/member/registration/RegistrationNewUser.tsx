@@ -20,7 +20,7 @@ import { BirthdayPicker } from '@/member/datePicker/DatePicker';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { platform } from '@/platform/registry';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -410,11 +410,13 @@ function _renderMenu({
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: s(20), backgroundColor: Colors.appBackgroundWhite },
+  content: {
+    alignItems: 'center',
+    paddingTop: scale(20),
+    backgroundColor: Colors.appBackgroundWhite,
+  },
   sexes: {
     position: 'absolute',
     top: 0,
@@ -424,22 +426,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingRight: s(15),
+    paddingRight: scale(15),
   },
-  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: s(20) },
+  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(20) },
   radioRing: {
-    width: s(18),
-    height: s(18),
-    borderRadius: s(9),
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
     borderWidth: 1,
     borderColor: Colors.appMain,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: s(10), height: s(10), borderRadius: s(5), backgroundColor: Colors.appMain },
-  radioText: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack, marginLeft: s(6) },
+  radioDot: {
+    width: scale(10),
+    height: scale(10),
+    borderRadius: scale(5),
+    backgroundColor: Colors.appMain,
+  },
+  radioText: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack, marginLeft: scale(6) },
   menuTrigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  dropdownIcon: { width: s(12), height: s(12), marginRight: s(15) },
+  dropdownIcon: { width: scale(12), height: scale(12), marginRight: scale(15) },
   fullWidthList: { left: 0, width: Metrics.WIDTH },
   band: {
     width: Metrics.WIDTH,
@@ -447,19 +454,19 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Colors.appBorder,
     alignItems: 'center',
-    paddingBottom: s(30),
+    paddingBottom: scale(30),
   },
   termsRow: {
     width: Metrics.CONTAINER_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: s(10),
+    paddingTop: scale(10),
   },
   termsLink: { flexDirection: 'row', alignItems: 'center' },
   termsText: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
-  forward: { width: s(20), height: s(20), marginLeft: s(5) },
-  register: { marginTop: s(10) },
+  forward: { width: scale(20), height: scale(20), marginLeft: scale(5) },
+  register: { marginTop: scale(10) },
   terms: {
     width: Metrics.WIDTH,
     height: Metrics.HEIGHT,
@@ -468,14 +475,14 @@ const styles = StyleSheet.create({
   termsPage: { flex: 1 },
   close: {
     position: 'absolute',
-    top: s(10),
-    right: s(10),
-    width: s(36),
-    height: s(36),
-    borderRadius: s(18),
+    top: scale(10),
+    right: scale(10),
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: s(16), height: s(16) },
+  closeIcon: { width: scale(16), height: scale(16) },
 });

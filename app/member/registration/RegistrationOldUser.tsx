@@ -14,7 +14,7 @@ import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: Metrics.normalize(20),
     color: Colors.appTextBlack,
-    marginTop: 30 * Metrics.scaleW,
+    marginTop: scale(30),
   },
 });

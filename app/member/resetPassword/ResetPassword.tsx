@@ -12,7 +12,7 @@ import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -92,7 +92,7 @@ export const ResetPassword = connectScreen(ResetPasswordScreen, creators, FORM);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyles.container.backgroundColor },
-  content: { alignItems: 'center', paddingTop: 30 * Metrics.scaleW },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
-  bottom: { alignItems: 'center', paddingVertical: 20 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingTop: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
+  bottom: { alignItems: 'center', paddingVertical: scale(20) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Translation } from '@/core/i18n/Translation';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 export interface ChoiceDialogProps {
@@ -19,8 +19,6 @@ export interface ChoiceDialogProps {
   onClosed?: () => void;
   testID: string;
 }
-
-const s = (length: number) => length * Metrics.scaleW;
 
 /** A message with two buttons over a half-dimmed backdrop; a tap beside it does nothing. */
 export function ChoiceDialog({
@@ -61,15 +59,15 @@ const styles = StyleSheet.create({
   box: {
     ...StyleSheet.flatten(CommonStyles.modalChildrenContainer),
     height: undefined,
-    minHeight: s(200),
-    paddingHorizontal: s(25),
-    paddingVertical: s(30),
+    minHeight: scale(200),
+    paddingHorizontal: scale(25),
+    paddingVertical: scale(30),
     justifyContent: 'space-between',
   },
   message: {
     fontSize: Metrics.normalize(16),
     color: Colors.appTextBlack,
     textAlign: 'center',
-    marginBottom: s(30),
+    marginBottom: scale(30),
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Translation } from '@/core/i18n/Translation';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 export interface FormButtonProps {
   /** Text key of the label; also the button's test id. */
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     ...StyleSheet.flatten(CommonStyles.appBtnSuccess),
     width: Metrics.CONTAINER_WIDTH,
-    height: 45 * Metrics.scaleW,
+    height: scale(45),
   },
   dimmed: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Translation } from '@/core/i18n/Translation';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 import { Router } from '@/ui/router/SceneRouter';
@@ -44,7 +44,7 @@ export function LoginPrompt({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   box: {
     ...StyleSheet.flatten(CommonStyles.modalChildrenContainer),
-    height: 180 * Metrics.scaleW,
+    height: scale(180),
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
