@@ -9,10 +9,10 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -94,7 +94,8 @@ function ChangePasswordScreen(props: Props) {
           onChangeText={(text) => validateConfirmPassword(text, FORM)}
         />
         <FormButton
-          label="changePassword_confirmChange"
+          text={Translation.t('changePassword_confirmChange')}
+          testID="changePassword_confirmChange"
           enabled={ready}
           onPress={() => setBtnModalVisible(true)}
         />

@@ -8,11 +8,11 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
@@ -113,7 +113,8 @@ function ForgetPasswordMainScreen(props: Props) {
           testID="forgetPassword_email"
         />
         <FormButton
-          label="forgetPassword_send"
+          text={Translation.t('forgetPassword_send')}
+          testID="forgetPassword_send"
           enabled={emailValid || phoneValid}
           onPress={_onSendPress}
           style={styles.send}

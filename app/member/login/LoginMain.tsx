@@ -10,8 +10,8 @@ import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
-import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
@@ -120,14 +120,13 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
         style={styles.field}
         testID="login-password"
       />
-      <Pressable
-        style={[styles.button, !canLogin && styles.buttonDisabled]}
-        disabled={!canLogin}
+      <FormButton
+        text={t('login_login')}
+        enabled={canLogin}
         onPress={onLogin}
+        style={styles.button}
         testID="login-submit"
-      >
-        <Text style={CommonStyles.appBtnTxt}>{t('login_login')}</Text>
-      </Pressable>
+      />
       <View style={styles.links}>
         <Pressable onPress={() => Router.open('RegistrationCheck')} testID="login-registration">
           <Text style={styles.link}>{t('login_registration')}</Text>
@@ -147,12 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
   content: { alignItems: 'center', paddingTop: scale(40), paddingBottom: scale(20) },
   field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
-  button: {
-    ...CommonStyles.appBtnSuccess,
-    width: Metrics.CONTAINER_WIDTH,
-    marginTop: scale(10),
-  },
-  buttonDisabled: { backgroundColor: Colors.appGrey },
+  button: { marginTop: scale(10) },
   links: {
     width: Metrics.CONTAINER_WIDTH,
     flexDirection: 'row',

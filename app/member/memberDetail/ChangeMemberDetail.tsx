@@ -14,7 +14,6 @@ import { getMemAddress } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
@@ -22,6 +21,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
@@ -356,7 +356,8 @@ function ChangeMemberDetailScreen(props: Props) {
       <Text style={styles.guide}>{Translation.t('changeMemberDetail_guide')}</Text>
       {changeValue ? (
         <FormButton
-          label="changeMemberDetail_submit"
+          text={Translation.t('changeMemberDetail_submit')}
+          testID="changeMemberDetail_submit"
           enabled={saveEnabled}
           onPress={() => setBtnModalVisible(true)}
         />

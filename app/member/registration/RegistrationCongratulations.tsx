@@ -7,10 +7,10 @@ import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { registrationStyles } from './registrationStyles';
-import { WideButton } from './WideButton';
 
 /** How long the congratulation stays before the login screen opens. */
 export const CONGRATULATION_MS = 5000;
@@ -38,10 +38,10 @@ export function RegistrationCongratulations() {
       <Text style={styles.text} testID="registration-congratText">
         {Translation.t(TEXT_OF[sceneKey] ?? TEXT_OF.RegistrationCongratulations)}
       </Text>
-      <WideButton
+      <FormButton
         text={Translation.t('registration_login')}
-        enabled
         onPress={openLogin}
+        style={registrationStyles.button}
         testID="registration-login"
       />
     </View>

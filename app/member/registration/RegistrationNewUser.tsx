@@ -22,6 +22,7 @@ import { platform } from '@/platform/registry';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
@@ -327,21 +328,13 @@ export function RegistrationNewUser() {
               testID="registration-agree"
             />
           </View>
-          <Pressable
-            style={[
-              registrationStyles.button,
-              styles.register,
-              !enabled && registrationStyles.buttonDisabled,
-            ]}
-            disabled={!enabled}
-            aria-disabled={!enabled}
+          <FormButton
+            text={` ${Translation.t('registration_register')} `}
+            enabled={enabled}
             onPress={register}
+            style={styles.register}
             testID="registration-register"
-          >
-            <Text style={registrationStyles.buttonText}>
-              {` ${Translation.t('registration_register')} `}
-            </Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <ConfirmSendDialog

@@ -15,13 +15,13 @@ import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';
 import { errorLine, passed, toastError } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
-import { WideButton } from './WideButton';
 
 /** The member the phone check found, as the code screen hands it over. */
 export type RegistrationOldUserParams = {
@@ -148,10 +148,11 @@ export function RegistrationOldUser() {
         onChangeText={(text) => dispatch(validateConfirmPassword(text, FORM))}
         testID="registration-confirmPassword"
       />
-      <WideButton
+      <FormButton
         text={Translation.t('registration_finish')}
         enabled={canFinish}
         onPress={() => setConfirmVisible(true)}
+        style={registrationStyles.button}
         testID="registration-finish"
       />
       <ConfirmSendDialog

@@ -21,16 +21,7 @@ export const registrationStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   halfField: { width: (Metrics.CONTAINER_WIDTH - scale(10)) / 2, marginBottom: scale(15) },
-  button: {
-    width: Metrics.CONTAINER_WIDTH,
-    height: scale(45),
-    borderRadius: scale(2),
-    backgroundColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: scale(15),
-  },
-  buttonDisabled: { backgroundColor: Colors.appGrey },
+  button: { marginTop: scale(15) },
   buttonText: { fontSize: Metrics.normalize(16), color: Colors.appTextWhite },
   dialog: {
     width: scale(292),

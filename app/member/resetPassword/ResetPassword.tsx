@@ -7,12 +7,12 @@ import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -79,7 +79,8 @@ function ResetPasswordScreen(props: Props) {
       </ScrollView>
       <View style={styles.bottom}>
         <FormButton
-          label="resetPassword_login"
+          text={Translation.t('resetPassword_login')}
+          testID="resetPassword_login"
           enabled={ready}
           onPress={() => resetPasswordRequest({ memberid, password: form.password })}
         />

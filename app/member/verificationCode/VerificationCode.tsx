@@ -13,6 +13,7 @@ import { Router } from '@/ui/router/SceneRouter';
 import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
@@ -124,17 +125,13 @@ export function VerificationCode() {
               {`${Translation.t('veriPhone_left')}${secondsRemaining}${Translation.t('veriPhone_second')}`}
             </Text>
           ) : null}
-          <Pressable
-            style={[registrationStyles.button, locked && styles.resendLocked]}
-            disabled={locked}
-            aria-disabled={locked}
+          <FormButton
+            text={Translation.t('veriPhone_resendCode')}
+            enabled={!locked}
             onPress={resend}
+            style={registrationStyles.button}
             testID="verification-resend"
-          >
-            <Text style={registrationStyles.buttonText}>
-              {Translation.t('veriPhone_resendCode')}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -166,5 +163,4 @@ const styles = StyleSheet.create({
   valid: { width: scale(40), height: scale(40), marginTop: scale(30) },
   lower: { alignItems: 'center', marginTop: scale(30) },
   lock: { fontSize: Metrics.normalize(14), color: Colors.appTextGrey },
-  resendLocked: { opacity: 0.5 },
 });
