@@ -18,6 +18,13 @@ export interface ChoiceDialogProps {
   onBackPress?: () => void;
   onClosed?: () => void;
   testID: string;
+  /** Test ids of the buttons; their text keys unless given. */
+  noTestID?: string;
+  yesTestID?: string;
+  /** A fixed box height on the design grid; without it the box grows with its message. */
+  height?: number;
+  /** The message's design font size. */
+  fontSize?: number;
 }
 
 /** A message with two buttons over a half-dimmed backdrop; a tap beside it does nothing. */
@@ -31,22 +38,29 @@ export function ChoiceDialog({
   onBackPress,
   onClosed,
   testID,
+  noTestID = no,
+  yesTestID = yes,
+  height,
+  fontSize = 16,
 }: ChoiceDialogProps) {
+  const fixed = height !== undefined;
   return (
-    <ModalDialog
-      visible={visible}
-      onBackPress={onBackPress}
-      onClosed={onClosed}
-      backdropOpacity={0.5}
-      testID={testID}
-    >
-      <View style={styles.box}>
-        <Text style={styles.message}>{Translation.t(message)}</Text>
+    <ModalDialog visible={visible} onBackPress={onBackPress} onClosed={onClosed} testID={testID}>
+      <View style={[styles.box, fixed ? { height: scale(height) } : styles.growing]}>
+        <Text
+          style={[
+            styles.message,
+            { fontSize: Metrics.normalize(fontSize) },
+            !fixed && styles.messageGap,
+          ]}
+        >
+          {Translation.t(message)}
+        </Text>
         <View style={CommonStyles.row}>
-          <Pressable style={CommonStyles.appBtnCancel} onPress={onNo} testID={no}>
+          <Pressable style={CommonStyles.appBtnCancel} onPress={onNo} testID={noTestID}>
             <Text style={CommonStyles.appBtnTxt}>{Translation.t(no)}</Text>
           </Pressable>
-          <Pressable style={CommonStyles.appBtnSuccess} onPress={onYes} testID={yes}>
+          <Pressable style={CommonStyles.appBtnSuccess} onPress={onYes} testID={yesTestID}>
             <Text style={CommonStyles.appBtnTxt}>{Translation.t(yes)}</Text>
           </Pressable>
         </View>
@@ -56,18 +70,18 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
+  // A fixed box spreads message and buttons evenly; a growing one keeps them at its edges.
   box: {
     ...StyleSheet.flatten(CommonStyles.modalChildrenContainer),
+    paddingHorizontal: scale(25),
+    justifyContent: 'space-evenly',
+  },
+  growing: {
     height: undefined,
     minHeight: scale(200),
-    paddingHorizontal: scale(25),
     paddingVertical: scale(30),
     justifyContent: 'space-between',
   },
-  message: {
-    fontSize: Metrics.normalize(16),
-    color: Colors.appTextBlack,
-    textAlign: 'center',
-    marginBottom: scale(30),
-  },
+  message: { color: Colors.appTextBlack, textAlign: 'center' },
+  messageGap: { marginBottom: scale(30) },
 });
