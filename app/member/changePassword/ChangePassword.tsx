@@ -6,7 +6,7 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { passes, type ValidationResult } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
@@ -24,8 +24,6 @@ const creators = { ...CommonActions, ...ChangePasswordActions };
 type Props = ScreenProps<typeof creators, 'ChangePasswordReducer'>;
 
 const FORM = 'ChangePasswordReducer';
-
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
 
 function ChangePasswordScreen(props: Props) {
   const {

@@ -6,6 +6,7 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
@@ -62,8 +63,8 @@ function ForgetPasswordMainScreen(props: Props) {
   });
   useEdge(form.forgetPasswordByEmailError, turnedFromFalse, _showError);
 
-  const emailValid = form.isEmailValid !== false && form.isEmailValid.isValid;
-  const phoneValid = form.isPhoneValid !== false && form.isPhoneValid.isValid;
+  const emailValid = passes(form.isEmailValid);
+  const phoneValid = passes(form.isPhoneValid);
 
   const _onSendPress = () => {
     if (emailValid) forgetPasswordByEmailRequest(form.email);

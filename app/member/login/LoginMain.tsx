@@ -5,7 +5,7 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePassword } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { passes } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
@@ -33,8 +33,6 @@ const creators = {
 };
 
 type Props = ScreenProps<typeof creators, 'LoginReducer'>;
-
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
 
 function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   const { username, isUsernameValid, password, isPasswordValid } = LoginReducer;

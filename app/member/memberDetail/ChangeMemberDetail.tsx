@@ -8,7 +8,7 @@ import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { passes } from '@/core/validation/FieldValidator';
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { getMemAddress } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
@@ -78,8 +78,6 @@ function useCarrierCheck(): [CheckVerdict, (carrier: string) => void] {
   };
   return [verdict, check];
 }
-
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
 
 function ChangeMemberDetailScreen(props: Props) {
   const { ChangeMemberDetailReducer: form, CommonReducer: common } = props;

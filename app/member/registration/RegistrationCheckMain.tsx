@@ -6,6 +6,7 @@ import { validatePhone } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
@@ -14,7 +15,7 @@ import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { resetRegistrationCheck, verifyPhoneRequest } from './RegistrationActions';
-import { passed, toastError } from './registrationTexts';
+import { toastError } from './registrationTexts';
 import { registrationStyles as styles } from './registrationStyles';
 
 export type RegistrationCheckParams = {
@@ -76,7 +77,7 @@ export function RegistrationCheckMain() {
       />
       <FormButton
         text={Translation.t('registration_nextStep')}
-        enabled={passed(registration.isPhoneValid)}
+        enabled={passes(registration.isPhoneValid)}
         onPress={check}
         style={styles.button}
         testID="registration-nextStep"

@@ -10,6 +10,7 @@ import {
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
@@ -20,7 +21,7 @@ import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';
-import { errorLine, passed, toastError } from './registrationTexts';
+import { errorLine, toastError } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
 
 /** The member the phone check found, as the code screen hands it over. */
@@ -71,9 +72,9 @@ export function RegistrationOldUser() {
     );
   };
   const canFinish =
-    passed(registration.isPasswordValid) &&
-    passed(registration.isConfirmPasswordValid) &&
-    passed(registration.isEmailValid) &&
+    passes(registration.isPasswordValid) &&
+    passes(registration.isConfirmPasswordValid) &&
+    passes(registration.isEmailValid) &&
     !registration.loading;
 
   return (

@@ -6,6 +6,7 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
@@ -52,11 +53,7 @@ function ResetPasswordScreen(props: Props) {
     Toast.show(Translation.t('resetPassword_success'), { onShown: () => Router.open('Login') });
   });
 
-  const ready =
-    form.isPasswordValid !== false &&
-    form.isPasswordValid.isValid &&
-    form.isConfirmPasswordValid !== false &&
-    form.isConfirmPasswordValid.isValid;
+  const ready = passes(form.isPasswordValid) && passes(form.isConfirmPasswordValid);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="scene-ResetPassword">
