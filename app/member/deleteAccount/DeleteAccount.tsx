@@ -13,6 +13,7 @@ import {
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { turnedTrue, useEdge } from '@/core/store/useEdge';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneVisit } from '@/ui/router/useScene';
@@ -63,16 +64,11 @@ function DeleteAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef({ sendMailSuccess, sendMailError });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { sendMailSuccess, sendMailError };
-    // The record of the logout carries the member who asked: it is made before the logout.
-    if (!before.sendMailSuccess && sendMailSuccess) {
-      void logoutSteps(dispatch, memberid, () => Router.open('Login'));
-    }
-    if (!before.sendMailError && sendMailError) Toast.show(t('deleteAccount_sendMailErrorMessage'));
-  }, [sendMailSuccess, sendMailError, dispatch, memberid]);
+  // The record of the logout carries the member who asked: it is made before the logout.
+  useEdge(sendMailSuccess, turnedTrue, () => {
+    void logoutSteps(dispatch, memberid, () => Router.open('Login'));
+  });
+  useEdge(sendMailError, turnedTrue, () => Toast.show(t('deleteAccount_sendMailErrorMessage')));
 
   const _onSendMailPress = () => {
     if (reason === '') return Toast.show(t('deleteAccount_inputReasonErrorMessage'));

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePassword } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { passes } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
@@ -38,8 +39,6 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   const { username, isUsernameValid, password, isPasswordValid } = LoginReducer;
   const { isLogging, isLoggedIn, loginError, user, city } = CommonReducer;
   const { t } = Translation;
-  const loggedIn = useRef(isLoggedIn);
-  const previousError = useRef(loginError);
 
   useLayoutEffect(() => {
     actions.resetLoginForm('LoginReducer');
@@ -57,26 +56,17 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const wasLoggedIn = loggedIn.current;
-    // Back to a guest (a logout): the next login here moves on again.
-    loggedIn.current = isLoggedIn;
-    if (wasLoggedIn || !isLoggedIn) return;
+  // On the login edge, with the form and member as they are then; after a logout the next
+  // login here moves on again.
+  useEdge(isLoggedIn, turnedTrue, () => {
     void (async () => {
       const device = await readLoginDevice();
       reportLogin(user.MEMBERID, device);
       saveLogin(username, password);
       Router.reset(MAIN_PAGER);
     })();
-    // Runs on the login edge only; it reads the form and member as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoggedIn]);
-
-  useEffect(() => {
-    const previous = previousError.current;
-    previousError.current = loginError;
-    if (previous === false && loginError !== false) Toast.show(t(String(loginError)));
-  }, [loginError, t]);
+  });
+  useEdge(loginError, turnedFromFalse, (error) => Toast.show(t(String(error))));
 
   const canLogin = passes(isUsernameValid) && passes(isPasswordValid) && !isLogging && !isLoggedIn;
   const onLogin = () => {

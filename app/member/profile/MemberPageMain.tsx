@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
+import { turnedFromFalse, useEdge } from '@/core/store/useEdge';
 import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/login/LoginActions';
 import { getCouponList } from '@/services/coupon/CouponActions';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
@@ -87,7 +88,6 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
   const { user, getMemberProfileError } = CommonReducer;
   const { t } = Translation;
   const [sectionHeight, setSectionHeight] = useState(0);
-  const previousError = useRef(getMemberProfileError);
 
   useLayoutEffect(() => {
     void appendActionLog('ViewPage', { loginid: String(user.MEMBERID) });
@@ -109,13 +109,7 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const previous = previousError.current;
-    previousError.current = getMemberProfileError;
-    if (previous === false && getMemberProfileError !== false) {
-      Toast.show(t(String(getMemberProfileError)));
-    }
-  }, [getMemberProfileError, t]);
+  useEdge(getMemberProfileError, turnedFromFalse, (error) => Toast.show(t(String(error))));
 
   const level = levelOf(user);
   const badges = {
