@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
-import { CommonActions } from '@/core/common/CommonActions';
+import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
-import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { passes } from '@/core/validation/FieldValidator';
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
@@ -28,8 +27,13 @@ import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { Toast } from '@/ui/widgets/Toast';
 
-import { ChangeMemberDetailActions } from './ChangeMemberDetailActions';
-import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
+import {
+  changeEmailVerifyRequest,
+  changeMemberDetailRequest,
+  changeMobileVerifyRequest,
+  checkXfGradeRequest,
+  passModifyPhoneInfo,
+} from './ChangeMemberDetailActions';
 import type { ChangeMemberDetailParams } from './MemberDetailChange';
 import {
   canSave,
@@ -38,54 +42,29 @@ import {
   chooseDistrict,
   districtsOf,
   editAddress,
+  failedCarrierCheck,
   isAddressDisabled,
   isReloadedList,
   openingFields,
   serviceBirthday,
   submitProblem,
+  PASSED_CARRIER_CHECK,
   type AddressFields,
 } from './profileForm';
 
-const creators = {
-  ...ChangeMemberDetailActions,
-  ...CommonActions,
-  getMemberProfileRequest,
-  getMemAddress,
-};
-
-type Props = ScreenProps<typeof creators, 'ChangeMemberDetailReducer'>;
-
 const FORM = 'ChangeMemberDetailReducer';
 const SCENE = 'ChangeMemberDetail';
-type CheckVerdict = { isValid: boolean; msg: string };
 
-/**
- * The carrier check of the brand site, posted at every edit. Replies may come in any order;
- * only the one for the text now in the field decides the verdict.
- */
-function useCarrierCheck(): [CheckVerdict, (carrier: string) => void] {
-  const [verdict, setVerdict] = useState<CheckVerdict>({ isValid: true, msg: '' });
-  const current = useRef<string | null>(null);
-  const check = (carrier: string) => {
-    current.current = carrier;
-    const answer = (next: CheckVerdict) => {
-      if (current.current === carrier) setVerdict(next);
-    };
-    ChangeMemberDetailApi.checkGfGrade(carrier).then(
-      (reply) => answer({ isValid: reply.isExist === 'Y', msg: '' }),
-      () => answer({ isValid: false, msg: 'system_formatIncorrect' }),
-    );
-  };
-  return [verdict, check];
-}
-
-function ChangeMemberDetailScreen(props: Props) {
-  const { ChangeMemberDetailReducer: form, CommonReducer: common } = props;
+/** The member's own record and, on its second tab, the password change. */
+export function ChangeMemberDetail() {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.ChangeMemberDetailReducer);
+  const common = useAppSelector((state) => state.CommonReducer);
+  const addressSlice = useAppSelector((state) => state.AddressReducer);
   const { user } = common;
   const cityMap = common.city ?? {};
   const memberid = user.MEMBERID;
   const params = useSceneParams<ChangeMemberDetailParams>();
-  const addressSlice = useAppSelector((state) => state.AddressReducer);
 
   const [opening] = useState(() => openingFields(user, cityMap));
   const [fields, setFields] = useState<AddressFields>(opening);
@@ -94,7 +73,8 @@ function ChangeMemberDetailScreen(props: Props) {
   const [phoneValidate, setPhoneValidate] = useState(false);
   const [emailValidateClicked, setEmailValidateClicked] = useState(false);
   const [phoneValidateClicked, setPhoneValidateClicked] = useState(false);
-  const [receiptType2Valid, checkCarrier] = useCarrierCheck();
+  // The verdict of the last carrier check the flow passed on: the one for the field's text.
+  const [receiptType2Valid, setReceiptType2Valid] = useState(PASSED_CARRIER_CHECK);
   const [changeValue, setChangeValue] = useState(false);
   const [isBtnModalVisible, setBtnModalVisible] = useState(false);
   const [shoppingCheckoutPage, setShoppingCheckoutPage] = useState(
@@ -103,13 +83,12 @@ function ChangeMemberDetailScreen(props: Props) {
   const [isSubmitSuccess, setSubmitSuccess] = useState(false);
   const [isChangePasswordTab, setChangePasswordTab] = useState(false);
 
-  const { validatePhone, validateEmail, validateXfGrade } = props;
   useEffect(() => {
     void appendActionLog('ViewPage', { loginid: String(memberid) });
     setAddressDisable(isAddressDisabled(opening));
-    validatePhone(user.MOBILETELNUM ?? '', FORM);
-    validateEmail(user.EMAIL ?? '', FORM);
-    validateXfGrade(typeof user.XFGrade === 'string' ? user.XFGrade : '', FORM);
+    dispatch(validatePhone(user.MOBILETELNUM ?? '', FORM));
+    dispatch(validateEmail(user.EMAIL ?? '', FORM));
+    dispatch(validateXfGrade(typeof user.XFGrade === 'string' ? user.XFGrade : '', FORM));
     // The slice starts from the stored values once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,7 +100,7 @@ function ChangeMemberDetailScreen(props: Props) {
     setPhoneValidateClicked(false);
   };
   useEdge(form.changeMobileVerifySuccess, turnedTrue, () => {
-    props.passModifyPhoneInfo({ phone: form.phone, memberid });
+    dispatch(passModifyPhoneInfo({ phone: form.phone, memberid }));
     openVerificationScene('ModifyPhoneVerificationCode');
   });
   useEdge(form.changeMobileVerifyError, turnedFromFalse, (code) => {
@@ -144,23 +123,23 @@ function ChangeMemberDetailScreen(props: Props) {
     setSubmitSuccess(true);
     _hideVerifyButtons();
     Toast.show(Translation.t('changeMemberDetail_success'));
-    props.getMemberProfileRequest(memberid);
-    props.getMemAddress({ memberid });
+    dispatch(getMemberProfileRequest(memberid));
+    dispatch(getMemAddress({ memberid }));
   });
   useEdge(form.changeMemberDetailError, turnedFromFalse, (code) => showErrorToast(code));
   useEdge(common.getMemberProfileSuccess, turnedTrue, _hideVerifyButtons);
+  useEdge(form.checkXfGradeSuccess, turnedTrue, () => setReceiptType2Valid(PASSED_CARRIER_CHECK));
+  useEdge(form.checkXfGradeError, turnedFromFalse, (error) =>
+    setReceiptType2Valid(failedCarrierCheck(error)),
+  );
 
   // Back to the checkout once the addresses reloaded after a save arrive.
-  const previousAddresses = useRef(addressSlice);
-  useEffect(() => {
-    const before = previousAddresses.current;
-    previousAddresses.current = addressSlice;
-    if (!isReloadedList(before, addressSlice)) return;
+  useEdge(addressSlice, isReloadedList, () => {
     if (!shoppingCheckoutPage || !isSubmitSuccess || Router.currentScene() !== SCENE) return;
     setShoppingCheckoutPage(false);
     setSubmitSuccess(false);
     Router.open('ShoppingCheckout', { listItemGWPChecked: [] });
-  }, [addressSlice, shoppingCheckoutPage, isSubmitSuccess]);
+  });
 
   const _changeFields = (next: AddressFields) => {
     setFields(next);
@@ -168,9 +147,9 @@ function ChangeMemberDetailScreen(props: Props) {
     setChangeValue(true);
   };
   const _onCarrierChange = (text: string) => {
-    validateXfGrade(text, FORM);
+    dispatch(validateXfGrade(text, FORM));
     setChangeValue(true);
-    checkCarrier(text);
+    dispatch(checkXfGradeRequest(text));
   };
   const _onSubmit = () => {
     setBtnModalVisible(false);
@@ -179,19 +158,21 @@ function ChangeMemberDetailScreen(props: Props) {
       Toast.show(Translation.t(problem));
       return;
     }
-    props.changeMemberDetailRequest(
-      memberid,
-      opening.firstName,
-      opening.lastName,
-      form.phone,
-      fields.city,
-      fields.zoneCode,
-      fields.address,
-      serviceBirthday(opening.date),
-      fields.district,
-      form.xfGrade,
-      user.VipNo,
-      user.FULLNAME,
+    dispatch(
+      changeMemberDetailRequest(
+        memberid,
+        opening.firstName,
+        opening.lastName,
+        form.phone,
+        fields.city,
+        fields.zoneCode,
+        fields.address,
+        serviceBirthday(opening.date),
+        fields.district,
+        form.xfGrade,
+        user.VipNo,
+        user.FULLNAME,
+      ),
     );
   };
 
@@ -258,7 +239,7 @@ function ChangeMemberDetailScreen(props: Props) {
   const _renderProfile = () => (
     <PullToRefreshScrollView
       refreshing={false}
-      onRefresh={() => props.getMemberProfileRequest(memberid)}
+      onRefresh={() => dispatch(getMemberProfileRequest(memberid))}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -278,7 +259,7 @@ function ChangeMemberDetailScreen(props: Props) {
         valid={form.isEmailValid}
         errorMessage={Translation.t('system_formatIncorrect')}
         onChangeText={(text) => {
-          validateEmail(text, FORM);
+          dispatch(validateEmail(text, FORM));
           setEmailValidate(true);
         }}
         renderRight={_renderVerifyButton(
@@ -287,7 +268,7 @@ function ChangeMemberDetailScreen(props: Props) {
           passes(form.isEmailValid),
           () => {
             setEmailValidateClicked(true);
-            props.changeEmailVerifyRequest(memberid, form.email);
+            dispatch(changeEmailVerifyRequest(memberid, form.email));
           },
           'changeMemberDetail_verifyEmail',
         )}
@@ -301,7 +282,7 @@ function ChangeMemberDetailScreen(props: Props) {
         valid={form.isPhoneValid}
         errorMessage={Translation.t('system_formatIncorrect')}
         onChangeText={(text) => {
-          validatePhone(text, FORM);
+          dispatch(validatePhone(text, FORM));
           setPhoneValidate(true);
         }}
         renderRight={_renderVerifyButton(
@@ -310,7 +291,7 @@ function ChangeMemberDetailScreen(props: Props) {
           passes(form.isPhoneValid),
           () => {
             setPhoneValidateClicked(true);
-            props.changeMobileVerifyRequest(memberid, form.phone);
+            dispatch(changeMobileVerifyRequest(memberid, form.phone));
           },
           'changeMemberDetail_verifyPhone',
         )}
@@ -407,8 +388,6 @@ function _renderTab(label: string, chosen: boolean, onPress: () => void) {
     </Pressable>
   );
 }
-
-export const ChangeMemberDetail = connectScreen(ChangeMemberDetailScreen, creators, FORM);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
