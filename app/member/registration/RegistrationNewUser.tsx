@@ -68,9 +68,11 @@ const hasYears = (rule: BirthdateRule[] | undefined) =>
 export function RegistrationNewUser() {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.RegistrationReducer);
-  const cities = useAppSelector((state) => state.CommonReducer.city);
-  const commonRule = useAppSelector((state) => state.CommonReducer.birthdateValidationRule);
-  const commonRoads = useAppSelector((state) => state.CommonReducer.roadList);
+  const {
+    city: cities,
+    birthdateValidationRule: commonRule,
+    roadList: commonRoads,
+  } = useAppSelector((state) => state.CommonReducer);
 
   const [sex, setSex] = useState('');
   const [date, setDate] = useState('');
