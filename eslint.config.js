@@ -3,6 +3,30 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// React Native primitives that a shared widget wraps, with the files allowed to use them raw.
+const WRAPPED = [
+  { primitive: 'Image', wrapper: 'RemoteImage', files: ['app/ui/widgets/RemoteImage.tsx'] },
+  {
+    primitive: 'Modal',
+    wrapper: 'ModalDialog',
+    files: [
+      'app/ui/widgets/ModalDialog.tsx',
+      'app/ui/widgets/LoadingOverlay.tsx',
+      'app/ui/widgets/DropDownMenu.tsx',
+    ],
+  },
+];
+
+const rawPrimitives = (wrapped) => [
+  'error',
+  ...wrapped.map(({ primitive, wrapper }) => ({
+    selector: `ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='${primitive}']`,
+    message: `Use ${wrapper}.`,
+  })),
+];
+
+const wrapperFiles = [...new Set(WRAPPED.flatMap(({ files }) => files))];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/'] },
   js.configs.recommended,
@@ -33,6 +57,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Where a shared widget wraps a primitive, the rest of the app uses the widget.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': rawPrimitives(WRAPPED) },
+  },
+  ...wrapperFiles.map((file) => ({
+    files: [file],
+    rules: {
+      'no-restricted-syntax': rawPrimitives(WRAPPED.filter(({ files }) => !files.includes(file))),
+    },
+  })),
   {
     // Only the scene router knows the navigation library.
     files: ['app/**/*.{ts,tsx}'],

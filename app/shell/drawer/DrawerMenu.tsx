@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The open and closed marks are shipped pictures shown directly, not pictures by name.
+// eslint-disable-next-line no-restricted-syntax
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
