@@ -20,6 +20,7 @@ import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RadioMark } from '@/ui/widgets/RadioMark';
 import { Toast } from '@/ui/widgets/Toast';
 
 import { sendDeletingAccountMailRequest } from './DeleteAccountActions';
@@ -176,7 +177,7 @@ function DeleteAccountScreen() {
           accessibilityState={{ checked: isAccepted }}
           testID="deleteAccount-terms"
         >
-          <View style={styles.circle}>{isAccepted ? <View style={styles.dot} /> : null}</View>
+          <RadioMark checked={isAccepted} style={styles.mark} />
           <Text style={styles.termsText}>{t('deleteAccount_terms')}</Text>
         </Pressable>
         <Pressable
@@ -294,22 +295,7 @@ const styles = StyleSheet.create({
     color: Colors.appTextGrey,
   },
   termsLine: { width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
-  circle: {
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(10),
-  },
-  dot: {
-    width: scale(10),
-    height: scale(10),
-    borderRadius: scale(5),
-    backgroundColor: Colors.appMain,
-  },
+  mark: { marginRight: scale(10) },
   termsText: { flex: 1, fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
   wideButton: {
     width: Metrics.CONTAINER_WIDTH - scale(10),

@@ -26,6 +26,7 @@ import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RadioMark } from '@/ui/widgets/RadioMark';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -249,9 +250,7 @@ export function RegistrationNewUser() {
                 aria-checked={sex === option.value}
                 role="radio"
               >
-                <View style={styles.radioRing}>
-                  {sex === option.value ? <View style={styles.radioDot} /> : null}
-                </View>
+                <RadioMark checked={sex === option.value} />
                 <Text style={styles.radioText}>{Translation.t(option.label)}</Text>
               </Pressable>
             ))}
@@ -424,21 +423,6 @@ const styles = StyleSheet.create({
     paddingRight: scale(15),
   },
   radio: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(20) },
-  radioRing: {
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: {
-    width: scale(10),
-    height: scale(10),
-    borderRadius: scale(5),
-    backgroundColor: Colors.appMain,
-  },
   radioText: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack, marginLeft: scale(6) },
   menuTrigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   dropdownIcon: { width: scale(12), height: scale(12), marginRight: scale(15) },
