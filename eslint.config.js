@@ -1,7 +1,32 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// React Native primitives that a shared widget wraps, with the files allowed to use them raw.
+const WRAPPED = [
+  { primitive: 'Image', wrapper: 'RemoteImage', files: ['app/ui/widgets/RemoteImage.tsx'] },
+  {
+    primitive: 'Modal',
+    wrapper: 'ModalDialog',
+    files: [
+      'app/ui/widgets/ModalDialog.tsx',
+      'app/ui/widgets/LoadingOverlay.tsx',
+      'app/ui/widgets/DropDownMenu.tsx',
+    ],
+  },
+];
+
+const rawPrimitives = (wrapped) => [
+  'error',
+  ...wrapped.map(({ primitive, wrapper }) => ({
+    selector: `ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='${primitive}']`,
+    message: `Use ${wrapper}.`,
+  })),
+];
+
+const wrapperFiles = [...new Set(WRAPPED.flatMap(({ files }) => files))];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'node_modules/'] },
@@ -12,6 +37,16 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Side effects first, then packages, then the app's own `@/…`, then relative paths.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
     },
   },
   {
@@ -33,6 +68,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Where a shared widget wraps a primitive, the rest of the app uses the widget.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': rawPrimitives(WRAPPED) },
+  },
+  ...wrapperFiles.map((file) => ({
+    files: [file],
+    rules: {
+      'no-restricted-syntax': rawPrimitives(WRAPPED.filter(({ files }) => !files.includes(file))),
+    },
+  })),
   {
     // Only the scene router knows the navigation library.
     files: ['app/**/*.{ts,tsx}'],

@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 /** The machine's Chromium: `CHROMIUM_PATH`, else the first of the usual names on PATH. */

@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
-
-import { transformWithEsbuild, type Plugin } from 'vite';
+import { type Plugin, transformWithEsbuild } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { readSettings, TEST_SERVICE_ORIGIN } from './config/settings';

@@ -1,8 +1,8 @@
 import { test as base } from '@playwright/test';
 
 import { readSettings } from '../config/settings';
-import { createControlClient, type ControlClient } from '../mock-service/controlClient';
-import { startService, type LocalService } from '../mock-service/server';
+import { type ControlClient, createControlClient } from '../mock-service/controlClient';
+import { type LocalService, startService } from '../mock-service/server';
 import { TEST_BUILD } from './testBuild';
 
 interface WorkerFixtures {

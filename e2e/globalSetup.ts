@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:net';
-
 import { build } from 'vite';
 
 import { TEST_BUILD } from './testBuild';

@@ -2,15 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import { sameId } from './fields';
 import {
-  failed,
-  SERVICE_FAILURE,
   type Access,
+  failed,
   type Handler,
   type Member,
   type Operation,
   type OperationContext,
   type Reply,
   type RequestBody,
+  SERVICE_FAILURE,
 } from './types';
 
 export const members = (ctx: OperationContext) => (ctx.db.members as { members: Member[] }).members;

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { forAnyone } from './auth';

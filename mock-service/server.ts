@@ -9,17 +9,17 @@ import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
-import { sitePages } from './sitePages';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
+import { sitePages } from './sitePages';
 import {
-  failed,
-  SERVICE_FAILURE,
   type Db,
+  failed,
   type FaultSpec,
   type LoggedRequest,
   type OperationTable,
   type PostHandlers,
+  SERVICE_FAILURE,
 } from './types';
 
 export { API_PATH };

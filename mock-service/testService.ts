@@ -1,9 +1,8 @@
 import { connect } from 'node:net';
-
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { createControlClient, type ControlClient } from './controlClient';
-import { API_PATH, startService, type LocalService, type ServiceOptions } from './server';
+import { type ControlClient, createControlClient } from './controlClient';
+import { API_PATH, type LocalService, type ServiceOptions, startService } from './server';
 import type { Reply } from './types';
 
 /** A reply as a test reads it: any content, looked into by the test. */

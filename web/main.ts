@@ -1,9 +1,9 @@
+import './fonts.css';
+
 import { AppRegistry } from 'react-native';
 
 import { installPlatform } from '@/platform/registry';
 import { createWebPlatform } from '@/platform/webPlatform';
-
-import './fonts.css';
 
 // The platform goes in first: app modules reach it while they load.
 installPlatform(createWebPlatform());

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setPersistentImageList } from '@/core/common/CommonActions';
-import { configureStore } from '@/store/store';
 import { ShippedPictures } from '@/img/ShippedPictures';
+import { configureStore } from '@/store/store';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -32,8 +32,6 @@ const PICTURES = [
   'shopping_star2',
   'cs_phone',
 ];
-const s = (length: number) => length * Metrics.scaleW;
-
 export function WidgetGallery() {
   return (
     <Provider store={galleryStore}>
@@ -166,19 +164,19 @@ function GalleryButton(props: {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: s(20), paddingBottom: s(40) },
+  content: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(40) },
   dropDown: {
-    width: s(120),
-    height: s(40),
+    width: scale(120),
+    height: scale(40),
     justifyContent: 'center',
-    paddingHorizontal: s(10),
+    paddingHorizontal: scale(10),
     borderWidth: 1,
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundWhite,
   },
-  dropDownArrow: { position: 'absolute', right: s(10), width: s(12), height: s(12) },
-  pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
-  picture: { width: s(30), height: s(30), marginHorizontal: s(3) },
-  buttons: { marginVertical: s(15) },
+  dropDownArrow: { position: 'absolute', right: scale(10), width: scale(12), height: scale(12) },
+  pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
+  picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },
+  buttons: { marginVertical: scale(15) },
   darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
 });

@@ -1,12 +1,12 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
-import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
-import { createMemoryFileSystem } from './files/memoryFileSystem';
-import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryDisplay } from './display/memoryDisplay';
+import { createMemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryLinks } from './links/memoryLinks';
+import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';

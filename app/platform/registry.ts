@@ -1,12 +1,12 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
-import type { Links } from './links/Links';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
-import type { FileSystem } from './files/FileSystem';
-import type { DeviceLocale } from './locale/DeviceLocale';
 import type { Display } from './display/Display';
+import type { FileSystem } from './files/FileSystem';
+import type { Links } from './links/Links';
+import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';

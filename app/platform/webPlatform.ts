@@ -1,12 +1,12 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
-import { createWebLinks } from './links/webLinks';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
-import { createWebFileSystem } from './files/webFileSystem';
-import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebDisplay } from './display/webDisplay';
+import { createWebFileSystem } from './files/webFileSystem';
+import { createWebLinks } from './links/webLinks';
+import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';

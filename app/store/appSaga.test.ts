@@ -1,13 +1,13 @@
-import { expect, it, vi } from 'vitest';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
+import { expect, it, vi } from 'vitest';
 
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 import { setTabs } from '@/core/tabs/TabActions';
 import { store } from '@/test/appStore';
 
-import { ActionTypes } from '@/core/store/ActionTypes';
 import { runWatchers } from './appSaga';
-import { sagaMiddleware, type AppState } from './store';
-import type { StoreAction } from '@/core/store/StoreAction';
+import { type AppState, sagaMiddleware } from './store';
 
 it('hands an action to the flows only after the slices have taken it', async () => {
   let seen: string[] = [];

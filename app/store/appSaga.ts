@@ -1,24 +1,24 @@
 import { all, call } from 'redux-saga/effects';
 
-import { watchRequestInit } from '@/core/init/initFlows';
-import { watchRequestLogin } from '@/member/login/loginFlows';
-import { watchRequestRetail } from '@/services/retail/retailFlows';
-import { watchRequestCouponList } from '@/services/coupon/couponFlows';
-import { watchRequestChangePassword } from '@/member/changePassword/changePasswordFlows';
-import { watchRequestGetMemberProfile } from '@/member/profile/memberProfileFlows';
-import { watchRequestGetVerificationCode } from '@/member/verificationCode/verificationCodeFlows';
-import { watchRequestRegistration } from '@/member/registration/registrationFlows';
-import { watchRequestResetPassword } from '@/member/resetPassword/resetPasswordFlows';
-import { watchRequestChangeMemberDetail } from '@/member/memberDetail/memberDetailFlows';
-import { watchRequestForgetPasswordAction } from '@/member/forgetPassword/forgetPasswordFlows';
-import { watchRequestSendCSEmail } from '@/services/customerService/csFlows';
-import { watchRequestNotification } from '@/services/notification/notificationFlows';
 import { watchRequestAddress } from '@/checkout/address/addressFlows';
 import { watchRequestCreditCard } from '@/checkout/creditCard/creditCardFlows';
-import { watchRequestShopping } from '@/shopping/state/shoppingFlows';
 import { watchRequestOrder } from '@/checkout/order/orderFlows';
-import { watchRequestPoint } from '@/member/point/pointFlows';
+import { watchRequestInit } from '@/core/init/initFlows';
+import { watchRequestChangePassword } from '@/member/changePassword/changePasswordFlows';
 import { watchRequestDeleteAccount } from '@/member/deleteAccount/deleteAccountFlows';
+import { watchRequestForgetPasswordAction } from '@/member/forgetPassword/forgetPasswordFlows';
+import { watchRequestLogin } from '@/member/login/loginFlows';
+import { watchRequestChangeMemberDetail } from '@/member/memberDetail/memberDetailFlows';
+import { watchRequestPoint } from '@/member/point/pointFlows';
+import { watchRequestGetMemberProfile } from '@/member/profile/memberProfileFlows';
+import { watchRequestRegistration } from '@/member/registration/registrationFlows';
+import { watchRequestResetPassword } from '@/member/resetPassword/resetPasswordFlows';
+import { watchRequestGetVerificationCode } from '@/member/verificationCode/verificationCodeFlows';
+import { watchRequestCouponList } from '@/services/coupon/couponFlows';
+import { watchRequestSendCSEmail } from '@/services/customerService/csFlows';
+import { watchRequestNotification } from '@/services/notification/notificationFlows';
+import { watchRequestRetail } from '@/services/retail/retailFlows';
+import { watchRequestShopping } from '@/shopping/state/shoppingFlows';
 
 type Watcher = () => Generator;
 

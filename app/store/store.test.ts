@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { formSlice } from '@/core/store/formSlice';
+import { SLICE_KEYS, type StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { settle } from '@/test/settle';
 
-import { ActionTypes } from '@/core/store/ActionTypes';
-import { formSlice } from '@/core/store/formSlice';
-import { appReducer, resetAppStore, type AppState } from './store';
-import { SLICE_KEYS, type StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState, resetAppStore } from './store';
 
 const KEPT_ON_LOGOUT = [
   'RegistrationReducer',

@@ -1,28 +1,27 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { CommonReducer } from '@/core/common/CommonReducer';
-import { TabReducer } from '@/core/tabs/TabReducer';
-import { LoginReducer } from '@/member/login/LoginReducer';
-import { RegistrationReducer } from '@/member/registration/RegistrationReducer';
-import { ForgetPasswordReducer } from '@/member/forgetPassword/ForgetPasswordReducer';
-import { ResetPasswordReducer } from '@/member/resetPassword/ResetPasswordReducer';
-import { RetailReducer } from '@/services/retail/RetailReducer';
-import { CouponReducer } from '@/services/coupon/CouponReducer';
-import { ChangePasswordReducer } from '@/member/changePassword/ChangePasswordReducer';
-import { CSReducer } from '@/services/customerService/CSReducer';
-import { ChangeMemberDetailReducer } from '@/member/memberDetail/ChangeMemberDetailReducer';
-import { VerificationCodeReducer } from '@/member/verificationCode/VerificationCodeReducer';
-import { NotificationReducer } from '@/services/notification/NotificationReducer';
 import { AddressReducer } from '@/checkout/address/AddressReducer';
 import { CreditCardReducer } from '@/checkout/creditCard/CreditCardReducer';
-import { ShoppingReducer } from '@/shopping/state/ShoppingReducer';
 import { OrderReducer } from '@/checkout/order/OrderReducer';
-import { PointReducer } from '@/member/point/PointReducer';
-import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReducer';
-
-import { bindAppStore, type AppState, type AppStore } from '@/core/store/AppState';
+import { CommonReducer } from '@/core/common/CommonReducer';
+import { type AppState, type AppStore, bindAppStore } from '@/core/store/AppState';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { TabReducer } from '@/core/tabs/TabReducer';
+import { ChangePasswordReducer } from '@/member/changePassword/ChangePasswordReducer';
+import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReducer';
+import { ForgetPasswordReducer } from '@/member/forgetPassword/ForgetPasswordReducer';
+import { LoginReducer } from '@/member/login/LoginReducer';
+import { ChangeMemberDetailReducer } from '@/member/memberDetail/ChangeMemberDetailReducer';
+import { PointReducer } from '@/member/point/PointReducer';
+import { RegistrationReducer } from '@/member/registration/RegistrationReducer';
+import { ResetPasswordReducer } from '@/member/resetPassword/ResetPasswordReducer';
+import { VerificationCodeReducer } from '@/member/verificationCode/VerificationCodeReducer';
+import { CouponReducer } from '@/services/coupon/CouponReducer';
+import { CSReducer } from '@/services/customerService/CSReducer';
+import { NotificationReducer } from '@/services/notification/NotificationReducer';
+import { RetailReducer } from '@/services/retail/RetailReducer';
+import { ShoppingReducer } from '@/shopping/state/ShoppingReducer';
 
 import { appSaga } from './appSaga';
 

@@ -1,7 +1,8 @@
-import { beforeEach } from 'vitest';
-
 // Loading the app module runs the load steps (crash hook, flows) on the one store.
 import '@/App';
+
+import { beforeEach } from 'vitest';
+
 import { resetAppStore } from '@/store/store';
 
 export { store } from '@/store/store';

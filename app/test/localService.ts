@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { TEST_SERVICE_ORIGIN } from '../../config/settings';
-import { createControlClient, type ControlClient } from '../../mock-service/controlClient';
-import { startService, type LocalService } from '../../mock-service/server';
+import { type ControlClient, createControlClient } from '../../mock-service/controlClient';
+import { type LocalService, startService } from '../../mock-service/server';
 
 const realFetch = globalThis.fetch;
 let serviceUrl: string | null = null;

@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { sagaMiddleware } from '@/store/store';
 
 /** Every action that reaches the app store's flows from now on; `clear` starts the list anew. */
 export function recordActions() {

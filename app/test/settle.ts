@@ -1,7 +1,7 @@
 import { take } from 'redux-saga/effects';
 
-import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { sagaMiddleware } from '@/store/store';
 
 import { store } from './appStore';
 

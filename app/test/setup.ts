@@ -1,10 +1,10 @@
+import './localService';
+
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { installPlatform } from '@/platform/registry';
-
-import './localService';
 
 // React Navigation's elements measure themselves.
 globalThis.ResizeObserver ??= class {

@@ -1,6 +1,7 @@
-import type { ControlClient } from '../../mock-service/controlClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { AppStore } from '@/store/store';
+
+import type { ControlClient } from '../../mock-service/controlClient';
 
 /** Puts the member in the store with a token the local service issued, as a login would. */
 export async function signIn(store: AppStore, control: ControlClient, memberid = 1001) {

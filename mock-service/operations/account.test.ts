@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createControlClient } from '../controlClient';
-import { API_PATH, startService, type LocalService } from '../server';
+import { API_PATH, type LocalService, startService } from '../server';
 
 let service: LocalService;
 let control: ReturnType<typeof createControlClient>;

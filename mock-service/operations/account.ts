@@ -4,13 +4,13 @@ import { findMember, forAnyone, forMember, members } from '../auth';
 import { idText, isEmail, overLongMemberTexts, PASSWORD, PHONE, sameText, text } from '../fields';
 import {
   failed,
-  ok,
-  SERVICE_FAILURE,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
   type Reply,
   type RequestBody,
+  SERVICE_FAILURE,
 } from '../types';
 import { addressesOf } from './checkout';
 import { codeSentLately, NOT_VERIFIED, sendCode, storeMembers } from './registration';

@@ -1,19 +1,19 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { readSettings } from '../../config/settings';
+import { API_PATH } from '../apiPath';
 import { forMember } from '../auth';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
-import { API_PATH } from '../apiPath';
-import { INCOMPLETE } from './services';
 import {
   failed,
-  ok,
-  SERVICE_FAILURE,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
   type RequestBody,
+  SERVICE_FAILURE,
 } from '../types';
+import { INCOMPLETE } from './services';
 
 const settings = readSettings();
 

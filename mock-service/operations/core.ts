@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { readSettings } from '../../config/settings';
 import { forAnyone } from '../auth';
 import { idText } from '../fields';
-import { failed, ok, SERVICE_FAILURE, type Db, type OperationTable } from '../types';
+import { type Db, failed, ok, type OperationTable, SERVICE_FAILURE } from '../types';
 
 interface CoreSeed {
   version: unknown;

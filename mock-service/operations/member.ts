@@ -1,6 +1,6 @@
 import { readSettings } from '../../config/settings';
 import { forAnyone, forMember, forMemberOrGuest, members, openSession } from '../auth';
-import { failed, ok, type Member, type OperationContext, type OperationTable } from '../types';
+import { failed, type Member, ok, type OperationContext, type OperationTable } from '../types';
 import { addressesOf, cardsOf, orderHistoryOf } from './checkout';
 import { servicesOperations } from './services';
 

@@ -2,11 +2,11 @@ import { forMember } from '../auth';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import {
   failed,
-  ok,
-  SERVICE_FAILURE,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
+  SERVICE_FAILURE,
 } from '../types';
 import { INCOMPLETE } from './services';
 

@@ -4,11 +4,11 @@ import { forAnyone, members } from '../auth';
 import { isEmail, overLongMemberTexts, PASSWORD, PHONE, sameId, sameText, text } from '../fields';
 import {
   failed,
-  ok,
-  SERVICE_FAILURE,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
+  SERVICE_FAILURE,
 } from '../types';
 
 /** A member known from the stores whose online account is not set up: no login yet. */

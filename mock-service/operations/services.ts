@@ -3,8 +3,8 @@ import { forAnyone, forMember, forMemberOrGuest, isGuest } from '../auth';
 import { idText, sameId } from '../fields';
 import {
   failed,
-  ok,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
   type Reply,

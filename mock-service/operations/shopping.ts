@@ -1,10 +1,10 @@
 import { forAnyone, forLoggedIn, forMember, forMemberOrGuest, members } from '../auth';
 import { idText, sameId } from '../fields';
 import {
-  failed,
-  ok,
   type Db,
+  failed,
   type Member,
+  ok,
   type OperationContext,
   type OperationTable,
   type Reply,
@@ -13,6 +13,7 @@ import {
 import {
   bestSellers,
   cartLine,
+  type CategoryEntry,
   categoryOf,
   categoryTree,
   collectionProducts,
@@ -29,15 +30,14 @@ import {
   productDetail,
   scanItem,
   scanSku,
+  type SeedProduct,
+  type ShopData,
   shopData,
   siteUrl,
+  type Sku,
   skus,
   subCategoryProducts,
   wishlistRecord,
-  type CategoryEntry,
-  type SeedProduct,
-  type ShopData,
-  type Sku,
 } from './shopCatalogue';
 
 /** The request lacks something or names what does not exist. */

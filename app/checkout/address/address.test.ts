@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { nextAction, settle } from '@/test/settle';

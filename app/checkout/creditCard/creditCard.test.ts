@@ -1,10 +1,9 @@
 import { inspect } from 'node:util';
-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { settle } from '@/test/settle';

@@ -2,8 +2,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, sagaMiddleware, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { settle } from '@/test/settle';

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { FaultSpec } from '../../../mock-service/types';
 import { setupLocalService } from '@/test/localService';
 import { testPlatform } from '@/test/testPlatform';
 
-import { ActionLog, flushActionLogs, type ActionLogInput } from './ActionLog';
+import type { FaultSpec } from '../../../mock-service/types';
+import { ActionLog, type ActionLogInput, flushActionLogs } from './ActionLog';
 import {
   ACTION_LOG_KEY,
-  appendActionLog,
-  setCurrentSceneProvider,
   type ActionLogEntry,
   type ActionLogFields,
+  appendActionLog,
+  setCurrentSceneProvider,
 } from './ActionLogEntry';
 import type { ActionLogName } from './ActionLogNames';
 

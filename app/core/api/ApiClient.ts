@@ -2,6 +2,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { appStore } from '@/core/store/AppState';
 import { platform } from '@/platform/registry';
 
+import { postJson } from './postJson';
+
 /** The reply envelope of every service operation. */
 export interface ApiResponse {
   status: string;
@@ -57,11 +59,7 @@ export class ApiClient {
         ? { ...body, token: appStore().getState().CommonReducer.token ?? null }
         : body;
       const post = async () => {
-        const response = await fetch(AppConfig.api.url + operation, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-          body: JSON.stringify(record),
-        });
+        const response = await postJson(AppConfig.api.url + operation, record);
         if (response.status === 200) return readReply(response);
         if (response.status > 200 && response.status < 300) return failure(UNKNOWN_ERROR);
         return failure(SERVICE_FAILURE);

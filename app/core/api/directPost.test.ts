@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { FaultSpec } from '../../../mock-service/types';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 
+import type { FaultSpec } from '../../../mock-service/types';
 import { directPost } from './directPost';
 
 const service = setupLocalService();

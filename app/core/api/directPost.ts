@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { ApiClient, failure, readReply, SERVICE_FAILURE, type ApiResponse } from './ApiClient';
+import { ApiClient, type ApiResponse, failure, readReply, SERVICE_FAILURE } from './ApiClient';
+import { postJson } from './postJson';
 
 const client = new ApiClient();
 
@@ -18,11 +19,7 @@ export async function directPost(
 ): Promise<ApiResponse> {
   try {
     const post = async () => {
-      const response = await fetch(AppConfig.api.url + operation, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(body),
-      });
+      const response = await postJson(AppConfig.api.url + operation, body);
       if (response.status !== 200) return failure(SERVICE_FAILURE);
       const reply = await readReply(response);
       return isEnvelope(reply) ? reply : failure(SERVICE_FAILURE);

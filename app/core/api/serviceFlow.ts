@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 /** The `content` of a thrown value, if it has one (normally it has none). */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  addressInfoCheckingError,
   assetsError,
   assetsSuccess,
   assetsSuccessByResume,
@@ -13,7 +14,6 @@ import {
   getRoadByZipCodeErrorAction,
   getRoadByZipCodeRequestAction,
   getRoadByZipCodeSuccessAction,
-  addressInfoCheckingError,
   versionCheck,
   versionError,
   versionSuccess,

@@ -1,4 +1,3 @@
-import type { LanguageList } from '@/core/i18n/LanguageList';
 import type {
   BirthdateRule,
   CityMap,
@@ -6,6 +5,7 @@ import type {
   ImageList,
   InfoCheckSwitch,
 } from '@/core/common/CommonRecords';
+import type { LanguageList } from '@/core/i18n/LanguageList';
 
 /** Locale code → text key → text. */
 

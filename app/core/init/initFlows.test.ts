@@ -1,14 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { take } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { FaultSpec, Reply } from '../../../mock-service/types';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { type AppState, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { testPlatform } from '@/test/testPlatform';
 
+import type { FaultSpec, Reply } from '../../../mock-service/types';
 import {
   addressInfoCheckingRequest,
   getAssetsList,

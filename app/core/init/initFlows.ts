@@ -4,7 +4,6 @@ import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
-import { InitApi } from './InitApi';
 import {
   addressInfoCheckingError,
   addressInfoCheckingSuccess,
@@ -19,6 +18,7 @@ import {
   versionError,
   versionSuccess,
 } from './InitActions';
+import { InitApi } from './InitApi';
 
 export function* versionFlow() {
   yield* serviceFlow(InitApi.versionCheck, undefined, versionSuccess, versionError);

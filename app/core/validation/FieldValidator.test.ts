@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FieldValidator, type ValidationResult } from './FieldValidator';
+import { FieldValidator, passes, type ValidationResult } from './FieldValidator';
 
 const VALID = { isValid: true, msg: '' };
 const FORMAT = { isValid: false, msg: 'system_formatIncorrect' };
@@ -103,4 +103,13 @@ describe('field rules', () => {
       );
     },
   );
+
+  it.each<[ValidationResult, boolean]>([
+    [VALID, true],
+    [FORMAT, false],
+    [NO_MESSAGE, false],
+    [false, false],
+  ])('passes(%j) is %j', (verdict, passed) => {
+    expect(passes(verdict)).toBe(passed);
+  });
 });

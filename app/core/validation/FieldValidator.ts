@@ -11,6 +11,9 @@ export type ValidationResult = false | { isValid: boolean; msg: string };
 
 type Field = string | null | undefined;
 
+/** True only for a verdict that passed; an empty field's `false` does not. */
+export const passes = (verdict: ValidationResult): boolean => verdict !== false && verdict.isValid;
+
 const FORMAT_INCORRECT = 'system_formatIncorrect';
 const WRONG_PASSWORD = 'system_wrongPassword';
 

@@ -6,13 +6,13 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
+import { passes, type ValidationResult } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -24,8 +24,6 @@ const creators = { ...CommonActions, ...ChangePasswordActions };
 type Props = ScreenProps<typeof creators, 'ChangePasswordReducer'>;
 
 const FORM = 'ChangePasswordReducer';
-
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
 
 function ChangePasswordScreen(props: Props) {
   const {
@@ -94,7 +92,8 @@ function ChangePasswordScreen(props: Props) {
           onChangeText={(text) => validateConfirmPassword(text, FORM)}
         />
         <FormButton
-          label="changePassword_confirmChange"
+          text={Translation.t('changePassword_confirmChange')}
+          testID="changePassword_confirmChange"
           enabled={ready}
           onPress={() => setBtnModalVisible(true)}
         />
@@ -120,6 +119,6 @@ export const ChangePassword = connectScreen(ChangePasswordScreen, creators, FORM
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingVertical: 30 * Metrics.scaleW },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingVertical: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
 });

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { validateConfirmPassword, validatePassword } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { settle } from '@/test/settle';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -9,8 +9,8 @@ import { platform } from '@/platform/registry';
 
 import {
   changePasswordError,
-  changePasswordSuccess,
   type ChangePasswordRequest,
+  changePasswordSuccess,
 } from './ChangePasswordActions';
 import { ChangePasswordApi } from './ChangePasswordApi';
 

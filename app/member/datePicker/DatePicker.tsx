@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
-import { dateText, dayItems, monthItems, yearItems, yearList, type YearBound } from './dateWheels';
+import { dateText, dayItems, monthItems, type YearBound, yearItems, yearList } from './dateWheels';
 import { Wheel } from './Wheel';
 
 /** Called with the new wheel value and the whole date as "YYYYMMDD". */
@@ -36,8 +36,6 @@ export interface DatePickerProps {
 }
 
 export type BirthdayPickerProps = Omit<DatePickerProps, 'style'>;
-
-const s = (length: number) => length * Metrics.scaleW;
 
 /** A tap area with a drop-down arrow, laid over a date field; a tap opens the sheet. */
 export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
@@ -112,15 +110,15 @@ function DateWheelSheet({
 
 const styles = StyleSheet.create({
   tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  arrow: { width: s(12), height: s(12) },
-  birthdayArrow: { marginRight: s(15) },
-  sheet: { width: Metrics.WIDTH, height: s(200), backgroundColor: Colors.appBackgroundWhite },
+  arrow: { width: scale(12), height: scale(12) },
+  birthdayArrow: { marginRight: scale(15) },
+  sheet: { width: Metrics.WIDTH, height: scale(200), backgroundColor: Colors.appBackgroundWhite },
   finish: {
     alignSelf: 'flex-end',
-    height: s(50),
-    paddingHorizontal: s(15),
+    height: scale(50),
+    paddingHorizontal: scale(15),
     justifyContent: 'center',
   },
   finishText: { fontSize: Metrics.normalize(16), color: Colors.appTouchableTextBlue },
-  wheels: { flexDirection: 'row', height: s(150) },
+  wheels: { flexDirection: 'row', height: scale(150) },
 });

@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 import type { WheelItem } from './dateWheels';
 
@@ -23,9 +23,8 @@ export interface WheelProps {
   testID?: string;
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-const HEIGHT = s(150);
-const ITEM = s(30);
+const HEIGHT = scale(150);
+const ITEM = scale(30);
 /** Rows above and below the middle one. */
 const PAD = (HEIGHT - ITEM) / 2;
 /** How long a scroll must rest before it counts as a choice. */

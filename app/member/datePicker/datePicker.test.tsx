@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { store } from '@/test/appStore';
 
-import { BirthdayPicker, DatePicker, type DateChange } from './DatePicker';
+import { BirthdayPicker, type DateChange, DatePicker } from './DatePicker';
 import { daysInMonth, yearList } from './dateWheels';
 
 const THIS_YEAR = new Date().getFullYear();

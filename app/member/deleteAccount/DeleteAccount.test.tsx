@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { TEXT_LIMITS } from '../../../mock-service/fields';
-
-import { Router } from '@/ui/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { queuedRecords } from '@/test/queuedRecords';
 import { openScene, renderApp } from '@/test/renderApp';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
+
+import { TEXT_LIMITS } from '../../../mock-service/fields';
 
 const service = setupLocalService();
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -14,12 +14,14 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { turnedTrue, useEdge } from '@/core/store/useEdge';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RadioMark } from '@/ui/widgets/RadioMark';
 import { Toast } from '@/ui/widgets/Toast';
 
 import { sendDeletingAccountMailRequest } from './DeleteAccountActions';
@@ -64,16 +66,11 @@ function DeleteAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef({ sendMailSuccess, sendMailError });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { sendMailSuccess, sendMailError };
-    // The record of the logout carries the member who asked: it is made before the logout.
-    if (!before.sendMailSuccess && sendMailSuccess) {
-      void logoutSteps(dispatch, memberid, () => Router.open('Login'));
-    }
-    if (!before.sendMailError && sendMailError) Toast.show(t('deleteAccount_sendMailErrorMessage'));
-  }, [sendMailSuccess, sendMailError, dispatch, memberid]);
+  // The record of the logout carries the member who asked: it is made before the logout.
+  useEdge(sendMailSuccess, turnedTrue, () => {
+    void logoutSteps(dispatch, memberid, () => Router.open('Login'));
+  });
+  useEdge(sendMailError, turnedTrue, () => Toast.show(t('deleteAccount_sendMailErrorMessage')));
 
   const _onSendMailPress = () => {
     if (reason === '') return Toast.show(t('deleteAccount_inputReasonErrorMessage'));
@@ -182,7 +179,7 @@ function DeleteAccountScreen() {
           accessibilityState={{ checked: isAccepted }}
           testID="deleteAccount-terms"
         >
-          <View style={styles.circle}>{isAccepted ? <View style={styles.dot} /> : null}</View>
+          <RadioMark checked={isAccepted} style={styles.mark} />
           <Text style={styles.termsText}>{t('deleteAccount_terms')}</Text>
         </Pressable>
         <Pressable
@@ -266,34 +263,32 @@ function _renderQuestion({
   });
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
-  content: { alignItems: 'center', paddingHorizontal: s(25), paddingVertical: s(25) },
+  content: { alignItems: 'center', paddingHorizontal: scale(25), paddingVertical: scale(25) },
   text: {
     width: '100%',
     fontSize: Metrics.normalize(14),
     lineHeight: Metrics.normalize(22),
     color: Colors.appTextBlack,
   },
-  noted: { marginTop: s(15), color: Colors.appRed },
+  noted: { marginTop: scale(15), color: Colors.appRed },
   label: {
     alignSelf: 'flex-start',
     fontSize: Metrics.normalize(14),
     fontWeight: 'bold',
     color: Colors.appTextBlack,
-    marginBottom: s(8),
+    marginBottom: scale(8),
   },
   reasonBox: {
     width: '100%',
-    height: s(110),
-    padding: s(10),
+    height: scale(110),
+    padding: scale(10),
     borderWidth: 1,
     borderColor: Colors.appBorder,
     fontSize: Metrics.normalize(14),
     color: Colors.appTextBlack,
-    marginBottom: s(15),
+    marginBottom: scale(15),
   },
   note: {
     width: '100%',
@@ -301,23 +296,13 @@ const styles = StyleSheet.create({
     lineHeight: Metrics.normalize(18),
     color: Colors.appTextGrey,
   },
-  termsLine: { width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: s(20) },
-  circle: {
-    width: s(18),
-    height: s(18),
-    borderRadius: s(9),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: s(10),
-  },
-  dot: { width: s(10), height: s(10), borderRadius: s(5), backgroundColor: Colors.appMain },
+  termsLine: { width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
+  mark: { marginRight: scale(10) },
   termsText: { flex: 1, fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
   wideButton: {
-    width: Metrics.CONTAINER_WIDTH - s(10),
-    height: s(45),
-    marginTop: s(20),
+    width: Metrics.CONTAINER_WIDTH - scale(10),
+    height: scale(45),
+    marginTop: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -326,9 +311,9 @@ const styles = StyleSheet.create({
   greyButton: { backgroundColor: Colors.appGrey },
   buttonText: { fontSize: Metrics.normalize(15), fontWeight: 'bold', color: Colors.appTextWhite },
   dialog: {
-    width: s(292),
-    height: s(220),
-    padding: s(20),
+    width: scale(292),
+    height: scale(220),
+    padding: scale(20),
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.appBackgroundWhite,
@@ -347,9 +332,9 @@ const styles = StyleSheet.create({
   },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center' },
   dialogButton: {
-    width: s(110),
-    height: s(40),
-    marginHorizontal: s(8),
+    width: scale(110),
+    height: scale(40),
+    marginHorizontal: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
   },

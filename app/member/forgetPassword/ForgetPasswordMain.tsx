@@ -6,13 +6,14 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
+import { passes } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
@@ -62,8 +63,8 @@ function ForgetPasswordMainScreen(props: Props) {
   });
   useEdge(form.forgetPasswordByEmailError, turnedFromFalse, _showError);
 
-  const emailValid = form.isEmailValid !== false && form.isEmailValid.isValid;
-  const phoneValid = form.isPhoneValid !== false && form.isPhoneValid.isValid;
+  const emailValid = passes(form.isEmailValid);
+  const phoneValid = passes(form.isPhoneValid);
 
   const _onSendPress = () => {
     if (emailValid) forgetPasswordByEmailRequest(form.email);
@@ -113,7 +114,8 @@ function ForgetPasswordMainScreen(props: Props) {
           testID="forgetPassword_email"
         />
         <FormButton
-          label="forgetPassword_send"
+          text={Translation.t('forgetPassword_send')}
+          testID="forgetPassword_send"
           enabled={emailValid || phoneValid}
           onPress={_onSendPress}
           style={styles.send}
@@ -150,8 +152,8 @@ export const ForgetPasswordMain = connectScreen(ForgetPasswordMainScreen, creato
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyles.container.backgroundColor },
-  content: { alignItems: 'center', paddingBottom: 30 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingBottom: scale(30) },
   subTitle: { width: Metrics.CONTAINER_WIDTH },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
-  send: { marginTop: 10 * Metrics.scaleW },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
+  send: { marginTop: scale(10) },
 });

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { store } from '@/test/appStore';
-import { setupLocalService } from '@/test/localService';
 import { getMemLoginDataWithToken } from '@/member/login/LoginActions';
 import { resetPasswordRequest } from '@/member/resetPassword/ResetPasswordActions';
 import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
+import { appReducer } from '@/store/store';
+import { store } from '@/test/appStore';
+import { setupLocalService } from '@/test/localService';
 import { nextAction, settle } from '@/test/settle';
 
 import {

@@ -1,18 +1,19 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePassword } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
 import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
@@ -35,14 +36,10 @@ const creators = {
 
 type Props = ScreenProps<typeof creators, 'LoginReducer'>;
 
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
-
 function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   const { username, isUsernameValid, password, isPasswordValid } = LoginReducer;
   const { isLogging, isLoggedIn, loginError, user, city } = CommonReducer;
   const { t } = Translation;
-  const loggedIn = useRef(isLoggedIn);
-  const previousError = useRef(loginError);
   const visit = useSceneVisit();
 
   useLayoutEffect(() => {
@@ -63,26 +60,17 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visit]);
 
-  useEffect(() => {
-    const wasLoggedIn = loggedIn.current;
-    // Back to a guest (a logout): the next login here moves on again.
-    loggedIn.current = isLoggedIn;
-    if (wasLoggedIn || !isLoggedIn) return;
+  // On the login edge, with the form and member as they are then; after a logout the next
+  // login here moves on again.
+  useEdge(isLoggedIn, turnedTrue, () => {
     void (async () => {
       const device = await readLoginDevice();
       reportLogin(user.MEMBERID, device);
       saveLogin(username, password);
       Router.reset(MAIN_PAGER);
     })();
-    // Runs on the login edge only; it reads the form and member as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoggedIn]);
-
-  useEffect(() => {
-    const previous = previousError.current;
-    previousError.current = loginError;
-    if (previous === false && loginError !== false) Toast.show(t(String(loginError)));
-  }, [loginError, t]);
+  });
+  useEdge(loginError, turnedFromFalse, (error) => Toast.show(t(String(error))));
 
   const canLogin = passes(isUsernameValid) && passes(isPasswordValid) && !isLogging && !isLoggedIn;
   const onLogin = () => {
@@ -124,14 +112,13 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
         style={styles.field}
         testID="login-password"
       />
-      <Pressable
-        style={[styles.button, !canLogin && styles.buttonDisabled]}
-        disabled={!canLogin}
+      <FormButton
+        text={t('login_login')}
+        enabled={canLogin}
         onPress={onLogin}
+        style={styles.button}
         testID="login-submit"
-      >
-        <Text style={CommonStyles.appBtnTxt}>{t('login_login')}</Text>
-      </Pressable>
+      />
       <View style={styles.links}>
         <Pressable onPress={() => Router.open('RegistrationCheck')} testID="login-registration">
           <Text style={styles.link}>{t('login_registration')}</Text>
@@ -147,23 +134,16 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
 /** The login form; a successful login saves it and enters the main pager as the member. */
 export const LoginMain = connectScreen(Login, creators, 'LoginReducer');
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
-  content: { alignItems: 'center', paddingTop: s(40), paddingBottom: s(20) },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: s(20) },
-  button: {
-    ...CommonStyles.appBtnSuccess,
-    width: Metrics.CONTAINER_WIDTH,
-    marginTop: s(10),
-  },
-  buttonDisabled: { backgroundColor: Colors.appGrey },
+  content: { alignItems: 'center', paddingTop: scale(40), paddingBottom: scale(20) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
+  button: { marginTop: scale(10) },
   links: {
     width: Metrics.CONTAINER_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: s(20),
+    marginTop: scale(20),
   },
   link: { fontSize: Metrics.normalize(14), color: Colors.appTouchableTextBlue },
 });

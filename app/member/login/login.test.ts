@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import cities from '../../../mock-service/seed/cities.json';
-import type { CityMap } from '@/core/common/CommonRecords';
 import { validatePassword } from '@/core/common/CommonActions';
+import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { nextAction } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
+import cities from '../../../mock-service/seed/cities.json';
 import {
   getADImageRequest,
   getMemAddress,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';

@@ -9,7 +9,7 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
@@ -72,7 +72,7 @@ function Card({ CommonReducer }: Props) {
         </Text>
       </View>
       <View style={styles.qr} testID="memberCard-qr">
-        <QRCode value={`${AppConfig.MEMBER_CARD_URL}${cardNumber}`} size={sw(120)} />
+        <QRCode value={`${AppConfig.MEMBER_CARD_URL}${cardNumber}`} size={scale(120)} />
       </View>
       <Pressable
         style={styles.carrierButton}
@@ -143,10 +143,6 @@ function _renderPrompt(onSetting: () => void, onNotNow: () => void) {
 /** The member's card for the cashier: picture by level, name, number, QR code and carrier. */
 export const MemberCard = connectScreen(Card, creators);
 
-function sw(length: number) {
-  return length * Metrics.scaleW;
-}
-
 function sh(length: number) {
   return length * Metrics.scaleH;
 }
@@ -164,23 +160,23 @@ const styles = StyleSheet.create({
   nameBox: {
     position: 'absolute',
     top: sh(220),
-    left: (Metrics.WIDTH - sw(150)) / 2,
-    width: sw(150),
+    left: (Metrics.WIDTH - scale(150)) / 2,
+    width: scale(150),
     alignItems: 'center',
   },
   cardText: { fontSize: Metrics.normalize(16) },
   qr: {
     position: 'absolute',
     top: sh(280),
-    left: (Metrics.WIDTH - sw(120)) / 2,
-    width: sw(120),
-    height: sw(120),
+    left: (Metrics.WIDTH - scale(120)) / 2,
+    width: scale(120),
+    height: scale(120),
   },
   carrierButton: {
     position: 'absolute',
     bottom: sh(2),
-    left: (Metrics.WIDTH - sw(150)) / 2,
-    width: sw(150),
+    left: (Metrics.WIDTH - scale(150)) / 2,
+    width: scale(150),
     height: sh(28),
     borderRadius: sh(14),
     backgroundColor: Colors.appWhite,
@@ -189,20 +185,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...CommonStyles.shadow,
   },
-  carrierIcon: { width: sw(25), height: sw(25), marginRight: sw(6) },
+  carrierIcon: { width: scale(25), height: scale(25), marginRight: scale(6) },
   carrierText: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
   dialog: {
-    width: Metrics.WIDTH - sw(60),
-    padding: sw(20),
-    borderRadius: sw(2),
+    width: Metrics.WIDTH - scale(60),
+    padding: scale(20),
+    borderRadius: scale(2),
     backgroundColor: Colors.appBackgroundWhite,
     alignItems: 'center',
-    gap: sw(10),
+    gap: scale(10),
   },
   promptText: {
     fontSize: Metrics.normalize(14),
     color: Colors.appTextBlack,
     textAlign: 'center',
-    marginBottom: sw(10),
+    marginBottom: scale(10),
   },
 });

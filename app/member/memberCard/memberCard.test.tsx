@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import serviceTables from '../../../mock-service/seed/languages.json';
-
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { setPersistentImageList } from '@/core/common/CommonActions';
 import type { MemberProfile } from '@/core/common/CommonRecords';
@@ -16,6 +14,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 
+import serviceTables from '../../../mock-service/seed/languages.json';
 import { code39Modules } from './Code39Barcode';
 import { MemberCard } from './MemberCard';
 

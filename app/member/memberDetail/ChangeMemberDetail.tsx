@@ -1,95 +1,70 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
-import { CommonActions } from '@/core/common/CommonActions';
+import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { AppConfig } from '@/core/config/AppConfig';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
-import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { passes } from '@/core/validation/FieldValidator';
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { getMemAddress } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
-import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { Toast } from '@/ui/widgets/Toast';
 
-import { ChangeMemberDetailActions } from './ChangeMemberDetailActions';
-import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
 import {
+  changeEmailVerifyRequest,
+  changeMemberDetailRequest,
+  changeMobileVerifyRequest,
+  checkXfGradeRequest,
+  passModifyPhoneInfo,
+} from './ChangeMemberDetailActions';
+import {
+  type AddressFields,
   canSave,
   carrierVerdict,
   chooseCity,
   chooseDistrict,
   districtsOf,
   editAddress,
+  failedCarrierCheck,
   isAddressDisabled,
   isReloadedList,
   openingFields,
+  PASSED_CARRIER_CHECK,
   serviceBirthday,
   submitProblem,
-  type AddressFields,
 } from './profileForm';
-
-const creators = {
-  ...ChangeMemberDetailActions,
-  ...CommonActions,
-  getMemberProfileRequest,
-  getMemAddress,
-};
-
-type Props = ScreenProps<typeof creators, 'ChangeMemberDetailReducer'>;
 
 const FORM = 'ChangeMemberDetailReducer';
 const SCENE = 'ChangeMemberDetail';
-const s = (length: number) => length * Metrics.scaleW;
 
-type CheckVerdict = { isValid: boolean; msg: string };
-
-/**
- * The carrier check of the brand site, posted at every edit. Replies may come in any order;
- * only the one for the text now in the field decides the verdict.
- */
-function useCarrierCheck(): [CheckVerdict, (carrier: string) => void] {
-  const [verdict, setVerdict] = useState<CheckVerdict>({ isValid: true, msg: '' });
-  const current = useRef<string | null>(null);
-  const check = (carrier: string) => {
-    current.current = carrier;
-    const answer = (next: CheckVerdict) => {
-      if (current.current === carrier) setVerdict(next);
-    };
-    ChangeMemberDetailApi.checkGfGrade(carrier).then(
-      (reply) => answer({ isValid: reply.isExist === 'Y', msg: '' }),
-      () => answer({ isValid: false, msg: 'system_formatIncorrect' }),
-    );
-  };
-  return [verdict, check];
-}
-
-const passes = (verdict: ValidationResult) => verdict !== false && verdict.isValid;
-
-function ChangeMemberDetailScreen(props: Props) {
-  const { ChangeMemberDetailReducer: form, CommonReducer: common } = props;
+/** The member's own record and, on its second tab, the password change. */
+export function ChangeMemberDetail() {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.ChangeMemberDetailReducer);
+  const common = useAppSelector((state) => state.CommonReducer);
+  const addressSlice = useAppSelector((state) => state.AddressReducer);
   const { user } = common;
   const cityMap = common.city ?? {};
   const memberid = user.MEMBERID;
   const params = useSceneParams('ChangeMemberDetail');
-  const addressSlice = useAppSelector((state) => state.AddressReducer);
 
   const [opening] = useState(() => openingFields(user, cityMap));
   const [fields, setFields] = useState<AddressFields>(opening);
@@ -98,7 +73,8 @@ function ChangeMemberDetailScreen(props: Props) {
   const [phoneValidate, setPhoneValidate] = useState(false);
   const [emailValidateClicked, setEmailValidateClicked] = useState(false);
   const [phoneValidateClicked, setPhoneValidateClicked] = useState(false);
-  const [receiptType2Valid, checkCarrier] = useCarrierCheck();
+  // The verdict of the last carrier check the flow passed on: the one for the field's text.
+  const [receiptType2Valid, setReceiptType2Valid] = useState(PASSED_CARRIER_CHECK);
   const [changeValue, setChangeValue] = useState(false);
   const [isBtnModalVisible, setBtnModalVisible] = useState(false);
   const [shoppingCheckoutPage, setShoppingCheckoutPage] = useState(
@@ -107,13 +83,12 @@ function ChangeMemberDetailScreen(props: Props) {
   const [isSubmitSuccess, setSubmitSuccess] = useState(false);
   const [isChangePasswordTab, setChangePasswordTab] = useState(false);
 
-  const { validatePhone, validateEmail, validateXfGrade } = props;
   useEffect(() => {
     void appendActionLog('ViewPage', { loginid: String(memberid) });
     setAddressDisable(isAddressDisabled(opening));
-    validatePhone(user.MOBILETELNUM ?? '', FORM);
-    validateEmail(user.EMAIL ?? '', FORM);
-    validateXfGrade(typeof user.XFGrade === 'string' ? user.XFGrade : '', FORM);
+    dispatch(validatePhone(user.MOBILETELNUM ?? '', FORM));
+    dispatch(validateEmail(user.EMAIL ?? '', FORM));
+    dispatch(validateXfGrade(typeof user.XFGrade === 'string' ? user.XFGrade : '', FORM));
     // The slice starts from the stored values once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,7 +100,7 @@ function ChangeMemberDetailScreen(props: Props) {
     setPhoneValidateClicked(false);
   };
   useEdge(form.changeMobileVerifySuccess, turnedTrue, () => {
-    props.passModifyPhoneInfo({ phone: form.phone, memberid });
+    dispatch(passModifyPhoneInfo({ phone: form.phone, memberid }));
     openVerificationScene('ModifyPhoneVerificationCode');
   });
   useEdge(form.changeMobileVerifyError, turnedFromFalse, (code) => {
@@ -148,23 +123,23 @@ function ChangeMemberDetailScreen(props: Props) {
     setSubmitSuccess(true);
     _hideVerifyButtons();
     Toast.show(Translation.t('changeMemberDetail_success'));
-    props.getMemberProfileRequest(memberid);
-    props.getMemAddress({ memberid });
+    dispatch(getMemberProfileRequest(memberid));
+    dispatch(getMemAddress({ memberid }));
   });
   useEdge(form.changeMemberDetailError, turnedFromFalse, (code) => showErrorToast(code));
   useEdge(common.getMemberProfileSuccess, turnedTrue, _hideVerifyButtons);
+  useEdge(form.checkXfGradeSuccess, turnedTrue, () => setReceiptType2Valid(PASSED_CARRIER_CHECK));
+  useEdge(form.checkXfGradeError, turnedFromFalse, (error) =>
+    setReceiptType2Valid(failedCarrierCheck(error)),
+  );
 
   // Back to the checkout once the addresses reloaded after a save arrive.
-  const previousAddresses = useRef(addressSlice);
-  useEffect(() => {
-    const before = previousAddresses.current;
-    previousAddresses.current = addressSlice;
-    if (!isReloadedList(before, addressSlice)) return;
+  useEdge(addressSlice, isReloadedList, () => {
     if (!shoppingCheckoutPage || !isSubmitSuccess || Router.currentScene() !== SCENE) return;
     setShoppingCheckoutPage(false);
     setSubmitSuccess(false);
     Router.open('ShoppingCheckout', { listItemGWPChecked: [] });
-  }, [addressSlice, shoppingCheckoutPage, isSubmitSuccess]);
+  });
 
   const _changeFields = (next: AddressFields) => {
     setFields(next);
@@ -172,9 +147,9 @@ function ChangeMemberDetailScreen(props: Props) {
     setChangeValue(true);
   };
   const _onCarrierChange = (text: string) => {
-    validateXfGrade(text, FORM);
+    dispatch(validateXfGrade(text, FORM));
     setChangeValue(true);
-    checkCarrier(text);
+    dispatch(checkXfGradeRequest(text));
   };
   const _onSubmit = () => {
     setBtnModalVisible(false);
@@ -183,19 +158,21 @@ function ChangeMemberDetailScreen(props: Props) {
       Toast.show(Translation.t(problem));
       return;
     }
-    props.changeMemberDetailRequest(
-      memberid,
-      opening.firstName,
-      opening.lastName,
-      form.phone,
-      fields.city,
-      fields.zoneCode,
-      fields.address,
-      serviceBirthday(opening.date),
-      fields.district,
-      form.xfGrade,
-      user.VipNo,
-      user.FULLNAME,
+    dispatch(
+      changeMemberDetailRequest(
+        memberid,
+        opening.firstName,
+        opening.lastName,
+        form.phone,
+        fields.city,
+        fields.zoneCode,
+        fields.address,
+        serviceBirthday(opening.date),
+        fields.district,
+        form.xfGrade,
+        user.VipNo,
+        user.FULLNAME,
+      ),
     );
   };
 
@@ -262,7 +239,7 @@ function ChangeMemberDetailScreen(props: Props) {
   const _renderProfile = () => (
     <PullToRefreshScrollView
       refreshing={false}
-      onRefresh={() => props.getMemberProfileRequest(memberid)}
+      onRefresh={() => dispatch(getMemberProfileRequest(memberid))}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -282,7 +259,7 @@ function ChangeMemberDetailScreen(props: Props) {
         valid={form.isEmailValid}
         errorMessage={Translation.t('system_formatIncorrect')}
         onChangeText={(text) => {
-          validateEmail(text, FORM);
+          dispatch(validateEmail(text, FORM));
           setEmailValidate(true);
         }}
         renderRight={_renderVerifyButton(
@@ -291,7 +268,7 @@ function ChangeMemberDetailScreen(props: Props) {
           passes(form.isEmailValid),
           () => {
             setEmailValidateClicked(true);
-            props.changeEmailVerifyRequest(memberid, form.email);
+            dispatch(changeEmailVerifyRequest(memberid, form.email));
           },
           'changeMemberDetail_verifyEmail',
         )}
@@ -305,7 +282,7 @@ function ChangeMemberDetailScreen(props: Props) {
         valid={form.isPhoneValid}
         errorMessage={Translation.t('system_formatIncorrect')}
         onChangeText={(text) => {
-          validatePhone(text, FORM);
+          dispatch(validatePhone(text, FORM));
           setPhoneValidate(true);
         }}
         renderRight={_renderVerifyButton(
@@ -314,7 +291,7 @@ function ChangeMemberDetailScreen(props: Props) {
           passes(form.isPhoneValid),
           () => {
             setPhoneValidateClicked(true);
-            props.changeMobileVerifyRequest(memberid, form.phone);
+            dispatch(changeMobileVerifyRequest(memberid, form.phone));
           },
           'changeMemberDetail_verifyPhone',
         )}
@@ -359,7 +336,8 @@ function ChangeMemberDetailScreen(props: Props) {
       <Text style={styles.guide}>{Translation.t('changeMemberDetail_guide')}</Text>
       {changeValue ? (
         <FormButton
-          label="changeMemberDetail_submit"
+          text={Translation.t('changeMemberDetail_submit')}
+          testID="changeMemberDetail_submit"
           enabled={saveEnabled}
           onPress={() => setBtnModalVisible(true)}
         />
@@ -412,14 +390,12 @@ function _renderTab(label: string, chosen: boolean, onPress: () => void) {
   );
 }
 
-export const ChangeMemberDetail = connectScreen(ChangeMemberDetailScreen, creators, FORM);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
   tabs: { flexDirection: 'row', width: Metrics.WIDTH },
   tab: {
     width: Metrics.WIDTH / 2,
-    height: s(40),
+    height: scale(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundWhite,
@@ -429,22 +405,22 @@ const styles = StyleSheet.create({
   tabChosen: { backgroundColor: Colors.appMain },
   tabText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
   tabTextChosen: { color: Colors.appTextWhite },
-  content: { alignItems: 'center', paddingTop: s(20), paddingBottom: s(30) },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: s(15) },
+  content: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(15) },
   readOnly: { backgroundColor: Colors.appBackgroundGrey },
   pickers: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: (Metrics.CONTAINER_WIDTH - s(10)) / 2 },
+  half: { width: (Metrics.CONTAINER_WIDTH - scale(10)) / 2 },
   verifyRow: {
     width: Metrics.CONTAINER_WIDTH,
-    height: s(55),
+    height: scale(55),
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: s(40),
+    paddingRight: scale(40),
   },
   verifyButton: {
-    height: s(30),
-    paddingHorizontal: s(12),
-    borderRadius: s(2),
+    height: scale(30),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(2),
     justifyContent: 'center',
   },
   verifyText: { fontSize: Metrics.normalize(13), color: Colors.appTextWhite },
@@ -454,6 +430,6 @@ const styles = StyleSheet.create({
     fontSize: Metrics.normalize(11),
     fontWeight: 'bold',
     color: Colors.appRed,
-    marginBottom: s(20),
+    marginBottom: scale(20),
   },
 });

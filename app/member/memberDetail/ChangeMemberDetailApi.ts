@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { postJson } from '@/core/api/postJson';
 import { AppConfig } from '@/core/config/AppConfig';
 
 import type { MemberDetailChange } from './MemberDetailChange';
@@ -18,17 +19,22 @@ const present = (record: object) =>
 
 /**
  * Asks the brand site whether the e-invoice mobile-barcode carrier exists: a plain post outside
- * the service client (no token, no envelope, no time-out). Rejects when no reply comes, the
- * status is outside 2xx or the body is no JSON.
+ * the service client (no token, no envelope), with the service's time-out. Rejects when no reply
+ * comes in time, the status is outside 2xx or the body is no JSON; a JSON body that is no record
+ * reads as an empty one.
  */
-async function checkGfGrade(barCode: string): Promise<CarrierCheckReply> {
-  const response = await fetch(AppConfig.CHECK_RECEIPT_TYPE_URL, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ action: 'bcv', barCode, TxID: '0000000001' }),
-  });
-  if (!response.ok) throw new Error(`carrier check: HTTP ${response.status}`);
-  return (await response.json()) ?? {};
+function checkGfGrade(barCode: string): Promise<CarrierCheckReply> {
+  const check = async () => {
+    const response = await postJson(AppConfig.CHECK_RECEIPT_TYPE_URL, {
+      action: 'bcv',
+      barCode,
+      TxID: '0000000001',
+    });
+    if (!response.ok) throw new Error(`carrier check: HTTP ${response.status}`);
+    const reply: unknown = await response.json();
+    return typeof reply === 'object' && reply !== null ? (reply as CarrierCheckReply) : {};
+  };
+  return client._timeout(AppConfig.api.timeout, check());
 }
 
 export const ChangeMemberDetailApi = {

@@ -11,7 +11,10 @@ const initialState = {
   /** The e-invoice carrier field. */
   xfGrade: '',
   xfGradeValid: false as ValidationResult,
-  /** One of the slice's requests runs; the first reply of any clears it. */
+  /**
+   * One of the slice's requests runs; the first reply of any clears it. The carrier check, sent
+   * at every edit of the field, leaves it alone.
+   */
   loading: false,
   changeEmailVerifySuccess: false,
   changeEmailVerifyError: false as unknown,
@@ -95,11 +98,11 @@ function reduce(
     case ActionTypes.CHANGE_MOBILE_VERIFIED:
       return { ...state, phoneVerified: true };
     case ActionTypes.CHECK_XF_GRADE_REQUEST:
-      return { ...state, loading: true, checkXfGradeSuccess: false, checkXfGradeError: false };
+      return { ...state, checkXfGradeSuccess: false, checkXfGradeError: false };
     case ActionTypes.CHECK_XF_GRADE_SUCCESS:
-      return { ...state, loading: false, checkXfGradeSuccess: true };
+      return { ...state, checkXfGradeSuccess: true };
     case ActionTypes.CHECK_XF_GRADE_ERROR:
-      return { ...state, loading: false, checkXfGradeError: payload.error };
+      return { ...state, checkXfGradeError: payload.error };
     case ActionTypes.LOGOUT:
       return initialState;
     default:

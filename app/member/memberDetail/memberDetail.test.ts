@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
+import { appReducer, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { recordActions } from '@/test/recordActions';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
@@ -19,9 +20,12 @@ import {
   changeMobileVerified,
   changeMobileVerifyRequest,
   changeMobileVerifySuccessAction,
+  checkXfGradeRequest,
   passModifyPhoneInfo,
 } from './ChangeMemberDetailActions';
 import { ChangeMemberDetailApi } from './ChangeMemberDetailApi';
+import { checkXfGradeFlow } from './memberDetailFlows';
+import { failedCarrierCheck, PASSED_CARRIER_CHECK } from './profileForm';
 
 const service = setupLocalService();
 
@@ -224,6 +228,53 @@ describe('carrier check', () => {
   ])('rejects on %s', async (_case, fault) => {
     await service.control.fail('site/BIZAPIVAN/Biz', fault);
     await expect(ChangeMemberDetailApi.checkGfGrade('/ABC1234')).rejects.toThrow();
+  });
+
+  /** Types the carrier into the form and waits for the check's outcome and its verdict. */
+  async function check(carrier: string) {
+    store.dispatch(validateXfGrade(carrier, FORM));
+    const outcome = await settle(checkXfGradeRequest(carrier));
+    const verdict =
+      outcome.type === ActionTypes.CHECK_XF_GRADE_SUCCESS
+        ? PASSED_CARRIER_CHECK
+        : failedCarrierCheck(outcome.payload.error);
+    return { outcome, verdict };
+  }
+
+  it.each([
+    ['a known carrier', '/ABC1234', null, VALID],
+    ['an unknown carrier', '/ABC1235', null, { isValid: false, msg: '' }],
+    ['an HTTP failure', '/ABC1234', { httpStatus: 500 }, FORMAT],
+    ['a page that is no JSON', '/ABC1234', { rawBody: '<html></html>' }, FORMAT],
+  ])(
+    'through its flow marks %s, and no loading veil shows',
+    async (_case, carrier, fault, mark) => {
+      if (fault) await service.control.fail('site/BIZAPIVAN/Biz', fault);
+      const { verdict } = await check(carrier);
+      expect(verdict).toEqual(mark);
+      expect(store.getState().ChangeMemberDetailReducer.loading).toBe(false);
+    },
+  );
+
+  it('gives up at the service time-out of 60000 ms with the failed mark', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await service.control.fail('site/BIZAPIVAN/Biz', { delayMs: 61_000 });
+    const checked = check('/ABC1234');
+    while ((await service.control.requests('site/BIZAPIVAN/Biz')).length === 0) {
+      await new Promise((next) => setImmediate(next));
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect((await checked).verdict).toEqual(FORMAT);
+  });
+
+  it('passes on only the answer for the text now in the field', async () => {
+    const recorded = recordActions();
+    store.dispatch(validateXfGrade('/ABC1234', FORM));
+    const late = sagaMiddleware.run(checkXfGradeFlow, checkXfGradeRequest('/ABC1234'));
+    store.dispatch(validateXfGrade('/ABC123', FORM));
+    await late.toPromise();
+    expect(recorded.ofType(ActionTypes.CHECK_XF_GRADE_SUCCESS)).toEqual([]);
+    expect((await check('/ABC1235')).verdict).toEqual({ isValid: false, msg: '' });
   });
 });
 

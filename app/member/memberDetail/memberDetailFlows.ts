@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { asyncMemberAddress } from '@/checkout/address/AddressActions';
-import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppState } from '@/core/store/AppState';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import {
@@ -17,7 +18,7 @@ import {
   checkXfGradeErrorAction,
   checkXfGradeSuccessAction,
 } from './ChangeMemberDetailActions';
-import { ChangeMemberDetailApi, type CarrierCheckReply } from './ChangeMemberDetailApi';
+import { type CarrierCheckReply, ChangeMemberDetailApi } from './ChangeMemberDetailApi';
 import type { MemberDetailChange } from './MemberDetailChange';
 
 /** A save hands the saved record itself on, to the member record and to the address list. */
@@ -54,17 +55,24 @@ export function* changeMobileVerifyFlow({ payload }: StoreAction) {
   );
 }
 
+const carrierField = (state: AppState) => state.ChangeMemberDetailReducer.xfGrade;
+
+/**
+ * A "no" from the site gives the error action with the reply, a failed check with what the
+ * failure carries. Checks may answer in any order: only the one for the text now in the field
+ * is passed on.
+ */
 export function* checkXfGradeFlow({ payload }: StoreAction): SagaIterator {
+  const carrier: string = payload.xfGrade;
+  let outcome: StoreAction;
   try {
-    const reply: CarrierCheckReply = yield call(
-      ChangeMemberDetailApi.checkGfGrade,
-      payload.xfGrade,
-    );
-    if (reply.isExist === 'Y') yield put(checkXfGradeSuccessAction(reply));
-    else yield put(checkXfGradeErrorAction(reply));
+    const reply: CarrierCheckReply = yield call(ChangeMemberDetailApi.checkGfGrade, carrier);
+    outcome =
+      reply.isExist === 'Y' ? checkXfGradeSuccessAction(reply) : checkXfGradeErrorAction(reply);
   } catch (thrown) {
-    yield put(checkXfGradeErrorAction(contentOf(thrown)));
+    outcome = checkXfGradeErrorAction(contentOf(thrown));
   }
+  if ((yield select(carrierField)) === carrier) yield put(outcome);
 }
 
 /** Every request runs its own flow. */

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { asyncMemberAddress } from '@/checkout/address/AddressActions';
 import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
+import { appReducer } from '@/store/store';
 
 import {
+  type AddressFields,
   canSave,
   carrierVerdict,
   chooseCity,
@@ -18,7 +19,6 @@ import {
   openingFields,
   serviceBirthday,
   submitProblem,
-  type AddressFields,
 } from './profileForm';
 
 const CITIES: CityMap = {

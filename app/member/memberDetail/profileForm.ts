@@ -131,10 +131,27 @@ export function submitProblem({ city, curlyAddress }: AddressFields): string | n
   return null;
 }
 
+export interface CarrierCheckVerdict {
+  isValid: boolean;
+  msg: string;
+}
+
+/** A carrier the site knows; the stored one counts as such until the field is edited. */
+export const PASSED_CARRIER_CHECK: CarrierCheckVerdict = { isValid: true, msg: '' };
+
+/**
+ * A check that did not pass: the site's own "no" (a reply record) marks the field without a
+ * text, a failed check with the format text.
+ */
+export const failedCarrierCheck = (error: unknown): CarrierCheckVerdict => ({
+  isValid: false,
+  msg: typeof error === 'object' && error !== null ? '' : 'system_formatIncorrect',
+});
+
 /** The carrier's mark: a format fault shows first, else the site's answer. */
 export const carrierVerdict = (
   format: ValidationResult,
-  check: { isValid: boolean; msg: string },
+  check: CarrierCheckVerdict,
 ): ValidationResult => (format !== false && !format.isValid ? format : check);
 
 /**

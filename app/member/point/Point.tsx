@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DatePicker } from '@/member/datePicker/DatePicker';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
@@ -154,50 +154,48 @@ function _renderRow({ item, index }: { item: SalesRecord; index: number }) {
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
   points: {
     flexDirection: 'row',
-    paddingVertical: s(15),
+    paddingVertical: scale(15),
     borderBottomWidth: 1,
     borderBottomColor: Colors.appBorder,
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: Colors.appBorder },
   pointsLabel: { fontSize: Metrics.normalize(13), color: Colors.appTextGrey },
-  pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(6) },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   pointsValue: { fontSize: Metrics.normalize(22), fontWeight: 'bold', color: Colors.appMain },
-  pointsIcon: { width: s(18), height: s(18) },
+  pointsIcon: { width: scale(18), height: scale(18) },
   subtitle: {
     fontSize: Metrics.normalize(14),
     color: Colors.appTextBlack,
-    marginTop: s(15),
-    marginHorizontal: s(15),
+    marginTop: scale(15),
+    marginHorizontal: scale(15),
   },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: s(15),
-    paddingVertical: s(10),
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(10),
   },
-  dateField: { flex: 1, marginRight: s(8) },
-  search: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: s(25), height: s(25) },
+  dateField: { flex: 1, marginRight: scale(8) },
+  search: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: scale(25), height: scale(25) },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: s(15),
-    paddingVertical: s(10),
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(10),
   },
   stripe: { backgroundColor: Colors.appPlaceholderTable },
   cell: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
-  dateCell: { width: s(95) },
+  dateCell: { width: scale(95) },
   storeCell: { flex: 1 },
-  pointsCell: { width: s(120) },
-  pointLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: s(2) },
+  pointsCell: { width: scale(120) },
+  pointLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scale(2) },
   earned: { fontWeight: 'bold', color: Colors.appBlue },
   used: { fontWeight: 'bold', color: Colors.appRed },
 });

@@ -5,7 +5,7 @@ import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 import { getSalesListDetailRequest } from './PointActions';
 import { earnedPointText, labelText, salesLabels, serviceDay } from './salesLabels';
@@ -100,30 +100,28 @@ function _renderItem({ item, index }: { item: SalesItem; index: number }) {
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
-  summary: { paddingHorizontal: s(20), paddingVertical: s(15) },
+  summary: { paddingHorizontal: scale(20), paddingVertical: scale(15) },
   store: {
     fontSize: Metrics.normalize(16),
     fontWeight: 'bold',
     color: Colors.appMain,
-    marginBottom: s(8),
+    marginBottom: scale(8),
   },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: s(4),
+    marginVertical: scale(4),
   },
   text: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
   boxes: { flexDirection: 'row' },
   box: {
-    minWidth: s(60),
-    marginLeft: s(8),
-    paddingHorizontal: s(6),
-    paddingVertical: s(3),
+    minWidth: scale(60),
+    marginLeft: scale(8),
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(3),
     fontSize: Metrics.normalize(13),
     fontWeight: 'bold',
     color: Colors.appTextWhite,
@@ -134,8 +132,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: s(20),
-    paddingVertical: s(8),
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(8),
     backgroundColor: Colors.appMain,
   },
   headerText: { fontSize: Metrics.normalize(13), color: Colors.appTextWhite },
@@ -143,17 +141,17 @@ const styles = StyleSheet.create({
   itemLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: s(20),
-    paddingVertical: s(10),
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(10),
     borderBottomWidth: 1,
     borderBottomColor: Colors.appBorder,
   },
-  itemName: { flex: 1, marginRight: s(10) },
+  itemName: { flex: 1, marginRight: scale(10) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: s(20),
-    paddingVertical: s(12),
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(12),
     borderTopWidth: 1,
     borderTopColor: Colors.appBorder,
   },

@@ -1,15 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
+import { turnedFromFalse, useEdge } from '@/core/store/useEdge';
 import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/login/LoginActions';
 import { getCouponList } from '@/services/coupon/CouponActions';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { Toast } from '@/ui/widgets/Toast';
@@ -87,7 +88,6 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
   const { user, getMemberProfileError } = CommonReducer;
   const { t } = Translation;
   const [sectionHeight, setSectionHeight] = useState(0);
-  const previousError = useRef(getMemberProfileError);
 
   useLayoutEffect(() => {
     void appendActionLog('ViewPage', { loginid: String(user.MEMBERID) });
@@ -109,13 +109,7 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const previous = previousError.current;
-    previousError.current = getMemberProfileError;
-    if (previous === false && getMemberProfileError !== false) {
-      Toast.show(t(String(getMemberProfileError)));
-    }
-  }, [getMemberProfileError, t]);
+  useEdge(getMemberProfileError, turnedFromFalse, (error) => Toast.show(t(String(error))));
 
   const level = levelOf(user);
   const badges = {
@@ -193,20 +187,18 @@ function _renderEntry(entry: Entry, count: number) {
 /** The member centre: greeting, level ring and the six entries of the member's account. */
 export const MemberPageMain = connectScreen(MemberPage, creators, 'CouponReducer');
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.appBackgroundWhite },
   content: { flexGrow: 1 },
   // The colour shows until the picture has come.
   header: {
-    height: s(90),
+    height: scale(90),
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Colors.appMain,
   },
   greeting: { fontSize: Metrics.normalize(16), color: Colors.appTextWhite },
-  centre: { flex: 1, minHeight: s(220), alignItems: 'center' },
+  centre: { flex: 1, minHeight: scale(220), alignItems: 'center' },
   figureBox: {
     position: 'absolute',
     top: 0,
@@ -217,11 +209,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: { fontSize: Metrics.normalize(30), fontWeight: 'bold' },
-  caption: { fontSize: Metrics.normalize(12), color: Colors.appTextGrey, marginTop: s(4) },
+  caption: { fontSize: Metrics.normalize(12), color: Colors.appTextGrey, marginTop: scale(4) },
   // Below the ring, in the 37.5 units it leaves.
-  foot: { position: 'absolute', bottom: s(3), alignItems: 'center' },
-  label: { width: s(180), height: s(18) },
-  subtitle: { fontSize: Metrics.normalize(11), color: Colors.appTextGrey, marginTop: s(2) },
+  foot: { position: 'absolute', bottom: scale(3), alignItems: 'center' },
+  label: { width: scale(180), height: scale(18) },
+  subtitle: { fontSize: Metrics.normalize(11), color: Colors.appTextGrey, marginTop: scale(2) },
   row: {
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -229,20 +221,24 @@ const styles = StyleSheet.create({
   },
   entry: {
     flex: 1,
-    height: s(80),
+    height: scale(80),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryPicture: { width: s(28), height: s(28) },
-  entryCaption: { fontSize: Metrics.normalize(12), color: Colors.appTextBlack, marginTop: s(6) },
+  entryPicture: { width: scale(28), height: scale(28) },
+  entryCaption: {
+    fontSize: Metrics.normalize(12),
+    color: Colors.appTextBlack,
+    marginTop: scale(6),
+  },
   badge: {
     position: 'absolute',
-    top: s(10),
-    right: s(22),
-    minWidth: s(18),
-    height: s(18),
-    paddingHorizontal: s(4),
-    borderRadius: s(9),
+    top: scale(10),
+    right: scale(22),
+    minWidth: scale(18),
+    height: scale(18),
+    paddingHorizontal: scale(4),
+    borderRadius: scale(9),
     backgroundColor: Colors.appRed,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
-
-import { Translation } from '@/core/i18n/Translation';
-import { ModalDialog } from '@/ui/widgets/ModalDialog';
-
-import { registrationStyles as styles } from './registrationStyles';
+import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 
 export interface ConfirmSendDialogProps {
   visible: boolean;
@@ -16,18 +11,18 @@ export interface ConfirmSendDialogProps {
 /** "Send the registration?" with no and yes. */
 export function ConfirmSendDialog({ visible, onNo, onYes, onBackPress }: ConfirmSendDialogProps) {
   return (
-    <ModalDialog visible={visible} onBackPress={onBackPress} testID="registration-confirm">
-      <View style={styles.dialog}>
-        <Text style={styles.dialogTitle}>{Translation.t('registration_confirmSend')}</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable style={styles.dialogNo} onPress={onNo} testID="registration-no">
-            <Text style={styles.buttonText}>{Translation.t('registration_no')}</Text>
-          </Pressable>
-          <Pressable style={styles.dialogYes} onPress={onYes} testID="registration-yes">
-            <Text style={styles.buttonText}>{Translation.t('registration_yes')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </ModalDialog>
+    <ChoiceDialog
+      visible={visible}
+      message="registration_confirmSend"
+      no="registration_no"
+      yes="registration_yes"
+      onNo={onNo}
+      onYes={onYes}
+      onBackPress={onBackPress}
+      testID="registration-confirm"
+      noTestID="registration-no"
+      yesTestID="registration-yes"
+      fontSize={18}
+    />
   );
 }

@@ -6,16 +6,17 @@ import { validatePhone } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { resetRegistrationCheck, verifyPhoneRequest } from './RegistrationActions';
-import { passed, toastError } from './registrationTexts';
 import { registrationStyles as styles } from './registrationStyles';
-import { WideButton } from './WideButton';
+import { toastError } from './registrationTexts';
 
 export type RegistrationCheckParams = {
   /** A number the password recovery hands over; may be empty. */
@@ -74,10 +75,11 @@ export function RegistrationCheckMain() {
         onChangeText={(text) => dispatch(validatePhone(text, 'RegistrationReducer'))}
         testID="registrationCheck-phone"
       />
-      <WideButton
+      <FormButton
         text={Translation.t('registration_nextStep')}
-        enabled={passed(registration.isPhoneValid)}
+        enabled={passes(registration.isPhoneValid)}
         onPress={check}
+        style={styles.button}
         testID="registration-nextStep"
       />
     </ScrollView>

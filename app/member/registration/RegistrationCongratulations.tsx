@@ -6,11 +6,11 @@ import { Router } from '@/ui/router/SceneRouter';
 import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { registrationStyles } from './registrationStyles';
-import { WideButton } from './WideButton';
 
 /** How long the congratulation stays before the login screen opens. */
 export const CONGRATULATION_MS = 5000;
@@ -38,35 +38,33 @@ export function RegistrationCongratulations() {
       <Text style={styles.text} testID="registration-congratText">
         {Translation.t(TEXT_OF[sceneKey] ?? TEXT_OF.RegistrationCongratulations)}
       </Text>
-      <WideButton
+      <FormButton
         text={Translation.t('registration_login')}
-        enabled
         onPress={openLogin}
+        style={registrationStyles.button}
         testID="registration-login"
       />
     </View>
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.flatten(registrationStyles.screen),
     alignItems: 'center',
-    paddingTop: s(50),
+    paddingTop: scale(50),
   },
   title: {
     fontSize: Metrics.normalize(24),
     color: Colors.appMain,
-    marginTop: s(25),
+    marginTop: scale(25),
   },
   text: {
     width: Metrics.CONTAINER_WIDTH,
     fontSize: Metrics.normalize(15),
     color: Colors.appTextGrey,
     textAlign: 'center',
-    marginTop: s(15),
-    marginBottom: s(15),
+    marginTop: scale(15),
+    marginBottom: scale(15),
   },
 });

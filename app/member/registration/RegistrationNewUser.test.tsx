@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { TEXT_LIMITS } from '../../../mock-service/fields';
-
 import { assetsSuccess } from '@/core/init/InitActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
@@ -11,6 +9,7 @@ import { setupLocalService } from '@/test/localService';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 
+import { TEXT_LIMITS } from '../../../mock-service/fields';
 import { RegistrationNewUser } from './RegistrationNewUser';
 
 const CITIES = {

@@ -20,11 +20,13 @@ import { BirthdayPicker } from '@/member/datePicker/DatePicker';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { platform } from '@/platform/registry';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { RadioMark } from '@/ui/widgets/RadioMark';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -49,8 +51,8 @@ import {
   passBecomeMemberInfo,
   resetRegistrationForm,
 } from './RegistrationActions';
-import { toastError } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
+import { toastError } from './registrationTexts';
 
 const FORM = 'RegistrationReducer';
 const SEXES = [
@@ -67,9 +69,11 @@ const hasYears = (rule: BirthdateRule[] | undefined) =>
 export function RegistrationNewUser() {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.RegistrationReducer);
-  const cities = useAppSelector((state) => state.CommonReducer.city);
-  const commonRule = useAppSelector((state) => state.CommonReducer.birthdateValidationRule);
-  const commonRoads = useAppSelector((state) => state.CommonReducer.roadList);
+  const {
+    city: cities,
+    birthdateValidationRule: commonRule,
+    roadList: commonRoads,
+  } = useAppSelector((state) => state.CommonReducer);
 
   const [sex, setSex] = useState('');
   const [date, setDate] = useState('');
@@ -248,9 +252,7 @@ export function RegistrationNewUser() {
                 aria-checked={sex === option.value}
                 role="radio"
               >
-                <View style={styles.radioRing}>
-                  {sex === option.value ? <View style={styles.radioDot} /> : null}
-                </View>
+                <RadioMark checked={sex === option.value} />
                 <Text style={styles.radioText}>{Translation.t(option.label)}</Text>
               </Pressable>
             ))}
@@ -330,21 +332,13 @@ export function RegistrationNewUser() {
               testID="registration-agree"
             />
           </View>
-          <Pressable
-            style={[
-              registrationStyles.button,
-              styles.register,
-              !enabled && registrationStyles.buttonDisabled,
-            ]}
-            disabled={!enabled}
-            aria-disabled={!enabled}
+          <FormButton
+            text={` ${Translation.t('registration_register')} `}
+            enabled={enabled}
             onPress={register}
+            style={styles.register}
             testID="registration-register"
-          >
-            <Text style={registrationStyles.buttonText}>
-              {` ${Translation.t('registration_register')} `}
-            </Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <ConfirmSendDialog
@@ -413,11 +407,13 @@ function _renderMenu({
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: s(20), backgroundColor: Colors.appBackgroundWhite },
+  content: {
+    alignItems: 'center',
+    paddingTop: scale(20),
+    backgroundColor: Colors.appBackgroundWhite,
+  },
   sexes: {
     position: 'absolute',
     top: 0,
@@ -427,22 +423,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingRight: s(15),
+    paddingRight: scale(15),
   },
-  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: s(20) },
-  radioRing: {
-    width: s(18),
-    height: s(18),
-    borderRadius: s(9),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: s(10), height: s(10), borderRadius: s(5), backgroundColor: Colors.appMain },
-  radioText: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack, marginLeft: s(6) },
+  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(20) },
+  radioText: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack, marginLeft: scale(6) },
   menuTrigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  dropdownIcon: { width: s(12), height: s(12), marginRight: s(15) },
+  dropdownIcon: { width: scale(12), height: scale(12), marginRight: scale(15) },
   fullWidthList: { left: 0, width: Metrics.WIDTH },
   band: {
     width: Metrics.WIDTH,
@@ -450,19 +436,19 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Colors.appBorder,
     alignItems: 'center',
-    paddingBottom: s(30),
+    paddingBottom: scale(30),
   },
   termsRow: {
     width: Metrics.CONTAINER_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: s(10),
+    paddingTop: scale(10),
   },
   termsLink: { flexDirection: 'row', alignItems: 'center' },
   termsText: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
-  forward: { width: s(20), height: s(20), marginLeft: s(5) },
-  register: { marginTop: s(10) },
+  forward: { width: scale(20), height: scale(20), marginLeft: scale(5) },
+  register: { marginTop: scale(10) },
   terms: {
     width: Metrics.WIDTH,
     height: Metrics.HEIGHT,
@@ -471,14 +457,14 @@ const styles = StyleSheet.create({
   termsPage: { flex: 1 },
   close: {
     position: 'absolute',
-    top: s(10),
-    right: s(10),
-    width: s(36),
-    height: s(36),
-    borderRadius: s(18),
+    top: scale(10),
+    right: scale(10),
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: s(16), height: s(16) },
+  closeIcon: { width: scale(16), height: scale(16) },
 });

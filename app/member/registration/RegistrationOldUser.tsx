@@ -10,18 +10,19 @@ import {
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';
-import { errorLine, passed, toastError } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
-import { WideButton } from './WideButton';
+import { errorLine, toastError } from './registrationTexts';
 
 /** The member the phone check found, as the code screen hands it over. */
 export type RegistrationOldUserParams = {
@@ -71,9 +72,9 @@ export function RegistrationOldUser() {
     );
   };
   const canFinish =
-    passed(registration.isPasswordValid) &&
-    passed(registration.isConfirmPasswordValid) &&
-    passed(registration.isEmailValid) &&
+    passes(registration.isPasswordValid) &&
+    passes(registration.isConfirmPasswordValid) &&
+    passes(registration.isEmailValid) &&
     !registration.loading;
 
   return (
@@ -148,10 +149,11 @@ export function RegistrationOldUser() {
         onChangeText={(text) => dispatch(validateConfirmPassword(text, FORM))}
         testID="registration-confirmPassword"
       />
-      <WideButton
+      <FormButton
         text={Translation.t('registration_finish')}
         enabled={canFinish}
         onPress={() => setConfirmVisible(true)}
+        style={registrationStyles.button}
         testID="registration-finish"
       />
       <ConfirmSendDialog
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: Metrics.normalize(20),
     color: Colors.appTextBlack,
-    marginTop: 30 * Metrics.scaleW,
+    marginTop: scale(30),
   },
 });
 

@@ -4,6 +4,7 @@ import type { CityMap } from '@/core/common/CommonRecords';
 import { appReducer } from '@/store/store';
 
 import {
+  type AddressState,
   canRegister,
   chooseCity,
   chooseDistrict,
@@ -11,10 +12,9 @@ import {
   dropUnchosenCity,
   formRecord,
   INITIAL_ADDRESS,
+  type RegisterRuleInput,
   takeRoadList,
   typeAddress,
-  type AddressState,
-  type RegisterRuleInput,
 } from './newMemberForm';
 import type { RegistrationState } from './RegistrationReducer';
 

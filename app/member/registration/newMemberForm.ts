@@ -1,10 +1,10 @@
 import type { CityMap } from '@/core/common/CommonRecords';
 import { DEFAULT_VALUE } from '@/core/config/AppConstants';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
+import { passes } from '@/core/validation/FieldValidator';
 
-import type { RegistrationState } from './RegistrationReducer';
 import type { BecomeMemberRecord } from './RegistrationRecords';
-import { passed } from './registrationTexts';
+import type { RegistrationState } from './RegistrationReducer';
 
 const { DEFAULT_CITY_VALUE, DEFAULT_DISTRICT_VALUE, DEFAULT_STREET_VALUE } = DEFAULT_VALUE;
 
@@ -157,7 +157,7 @@ export function canRegister({
   // A typed detail needs a chosen city, else the address it belongs to would not be sent.
   const wholeAddressOrNone = curlyAddress !== '' ? !noCity : noCity;
   return (
-    verdicts.every(passed) &&
+    verdicts.every(passes) &&
     registration.agreeWithCondition &&
     isPastDate(date, now) &&
     sex !== '' &&

@@ -7,8 +7,8 @@ import {
   validatePhone,
 } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { settle } from '@/test/settle';

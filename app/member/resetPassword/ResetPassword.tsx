@@ -6,13 +6,14 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
+import { passes } from '@/core/validation/FieldValidator';
 import { showErrorToast } from '@/member/shared/errorToast';
-import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -52,11 +53,7 @@ function ResetPasswordScreen(props: Props) {
     Toast.show(Translation.t('resetPassword_success'), { onShown: () => Router.open('Login') });
   });
 
-  const ready =
-    form.isPasswordValid !== false &&
-    form.isPasswordValid.isValid &&
-    form.isConfirmPasswordValid !== false &&
-    form.isConfirmPasswordValid.isValid;
+  const ready = passes(form.isPasswordValid) && passes(form.isConfirmPasswordValid);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="scene-ResetPassword">
@@ -79,7 +76,8 @@ function ResetPasswordScreen(props: Props) {
       </ScrollView>
       <View style={styles.bottom}>
         <FormButton
-          label="resetPassword_login"
+          text={Translation.t('resetPassword_login')}
+          testID="resetPassword_login"
           enabled={ready}
           onPress={() => resetPasswordRequest({ memberid, password: form.password })}
         />
@@ -92,9 +90,9 @@ export const ResetPassword = connectScreen(ResetPasswordScreen, creators, FORM);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CommonStyles.container.backgroundColor },
-  content: { alignItems: 'center', paddingTop: 30 * Metrics.scaleW },
-  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: 20 * Metrics.scaleW },
-  bottom: { alignItems: 'center', paddingVertical: 20 * Metrics.scaleW },
+  content: { alignItems: 'center', paddingTop: scale(30) },
+  field: { width: Metrics.CONTAINER_WIDTH, marginBottom: scale(20) },
+  bottom: { alignItems: 'center', paddingVertical: scale(20) },
 });
 
 declare module '@/ui/router/sceneList' {

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Translation } from '@/core/i18n/Translation';
-import { Router } from '@/ui/router/SceneRouter';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { queuedRecords } from '@/test/queuedRecords';
 import { openScene, renderApp } from '@/test/renderApp';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
 
 import { versionLine } from './Setting';
 

@@ -10,7 +10,7 @@ import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
@@ -144,32 +144,30 @@ function SettingScreen() {
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: Colors.appBackgroundWhite },
   row: {
     width: Metrics.WIDTH,
-    height: s(45),
+    height: scale(45),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: s(20),
+    paddingHorizontal: scale(20),
   },
   lined: { borderBottomWidth: 1, borderBottomColor: Colors.appBorder },
   label: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
   languageTrigger: {
-    width: Metrics.WIDTH / 2 - s(20),
-    height: s(45),
+    width: Metrics.WIDTH / 2 - scale(20),
+    height: scale(45),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  dropdownIcon: { width: s(12), height: s(12), marginLeft: s(8) },
+  dropdownIcon: { width: scale(12), height: scale(12), marginLeft: scale(8) },
   mainButton: {
-    width: s(130),
-    height: s(50),
-    marginTop: s(30),
+    width: scale(130),
+    height: scale(50),
+    marginTop: scale(30),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appMain,
@@ -177,8 +175,8 @@ const styles = StyleSheet.create({
   deleteButton: {
     position: 'absolute',
     bottom: 10 * Metrics.scaleH,
-    width: s(230),
-    height: s(40),
+    width: scale(230),
+    height: scale(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundBlack,

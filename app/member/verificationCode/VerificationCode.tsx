@@ -12,7 +12,8 @@ import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
@@ -127,40 +128,34 @@ export function VerificationCode() {
               {`${Translation.t('veriPhone_left')}${secondsRemaining}${Translation.t('veriPhone_second')}`}
             </Text>
           ) : null}
-          <Pressable
-            style={[registrationStyles.button, locked && styles.resendLocked]}
-            disabled={locked}
-            aria-disabled={locked}
+          <FormButton
+            text={Translation.t('veriPhone_resendCode')}
+            enabled={!locked}
             onPress={resend}
+            style={registrationStyles.button}
             testID="verification-resend"
-          >
-            <Text style={registrationStyles.buttonText}>
-              {Translation.t('veriPhone_resendCode')}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
   );
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.appBackgroundGrey },
-  title: { fontSize: Metrics.normalize(20), color: Colors.appTextBlack, marginTop: s(40) },
+  title: { fontSize: Metrics.normalize(20), color: Colors.appTextBlack, marginTop: scale(40) },
   subtitle: {
     fontSize: Metrics.normalize(14),
     color: Colors.appTextGrey,
-    marginTop: s(10),
-    marginBottom: s(30),
+    marginTop: scale(10),
+    marginBottom: scale(30),
   },
   hiddenInput: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   boxes: { flexDirection: 'row' },
   box: {
-    width: s(55),
-    height: s(65),
-    marginHorizontal: s(8),
+    width: scale(55),
+    height: scale(65),
+    marginHorizontal: scale(8),
     borderWidth: 1,
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundWhite,
@@ -168,8 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: Metrics.normalize(32), color: Colors.appTextBlack },
-  valid: { width: s(40), height: s(40), marginTop: s(30) },
-  lower: { alignItems: 'center', marginTop: s(30) },
+  valid: { width: scale(40), height: scale(40), marginTop: scale(30) },
+  lower: { alignItems: 'center', marginTop: scale(30) },
   lock: { fontSize: Metrics.normalize(14), color: Colors.appTextGrey },
-  resendLocked: { opacity: 0.5 },
 });

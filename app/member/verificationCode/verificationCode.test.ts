@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import {
   becomeMemberError,
@@ -11,6 +10,7 @@ import {
   verifyPhoneSuccess,
 } from '@/member/registration/RegistrationActions';
 import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecords';
+import { appReducer, type AppState } from '@/store/store';
 import { setupLocalService } from '@/test/localService';
 import { settle } from '@/test/settle';
 
@@ -18,8 +18,8 @@ import {
   getVerificationCodeRequest,
   resetVerificationCode,
   verificationCodeInput,
-  verify,
   type VerificationFlowName,
+  verify,
 } from './VerificationCodeActions';
 
 const reduce = (actions: StoreAction[], state?: AppState) =>

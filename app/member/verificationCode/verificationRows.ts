@@ -7,12 +7,12 @@ import {
   changeMobileVerifyRequest,
   newMobileSaveRequest,
 } from '@/member/memberDetail/ChangeMemberDetailActions';
-import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecords';
 import {
   becomeMemberRequest,
   getNewUserVerificationCodeRequest,
   verifyPhoneRequest,
 } from '@/member/registration/RegistrationActions';
+import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecords';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 
 import type { VerificationFlowName } from './VerificationCodeActions';

@@ -1,6 +1,6 @@
 import {
-  PositionError,
   type LocationPermission,
+  PositionError,
   type PositionFailure,
   type PositionFix,
   type PositionOptions,

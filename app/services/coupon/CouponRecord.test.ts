@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { countValidCoupons, isCouponValidNow, type CouponRecord } from './CouponRecord';
+import { countValidCoupons, type CouponRecord, isCouponValidNow } from './CouponRecord';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,8 +1,8 @@
 import { takeEvery } from 'redux-saga/effects';
 
+import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { serviceFlow } from '@/core/api/serviceFlow';
 
 import { sendCSEmailError, sendCSEmailSuccess } from './CSActions';
 import { CSApi } from './CSApi';

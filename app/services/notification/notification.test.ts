@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { appReducer } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { signIn } from '@/test/signIn';

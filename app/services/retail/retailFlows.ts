@@ -1,8 +1,8 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
+import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { serviceFlow } from '@/core/api/serviceFlow';
 
 import { getNearestShopListSuccess, getShopListError, getShopListSuccess } from './RetailActions';
 import { RetailApi } from './RetailApi';

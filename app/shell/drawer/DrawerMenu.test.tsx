@@ -4,11 +4,11 @@ import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
-import { assetsSuccess, getListCategorySuccess } from '@/core/init/InitActions';
 import { Translation } from '@/core/i18n/Translation';
+import { assetsSuccess, getListCategorySuccess } from '@/core/init/InitActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { sagaMiddleware } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { testPlatform } from '@/test/testPlatform';
 

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The open and closed marks are shipped pictures shown directly, not pictures by name.
+// eslint-disable-next-line no-restricted-syntax
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
@@ -12,13 +14,11 @@ import downIcon from '@/img/down_icon.png';
 import upIcon from '@/img/up_icon.png';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { isGuest } from '@/shell/router/badges';
-import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-
-const s = (length: number) => length * Metrics.scaleW;
 
 interface EntryRow {
   picture: string;
@@ -266,21 +266,21 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBackgroundBlack,
   },
   greeting: {
-    maxWidth: s(150),
+    maxWidth: scale(150),
     fontSize: Metrics.normalize(22),
     color: Colors.appTextWhite,
   },
-  settingButton: { position: 'absolute', right: 0, padding: s(15) },
-  settingPicture: { width: s(26), height: s(26) },
+  settingButton: { position: 'absolute', right: 0, padding: scale(15) },
+  settingPicture: { width: scale(26), height: scale(26) },
   row: {
-    height: s(45),
-    paddingLeft: s(18),
+    height: scale(45),
+    paddingLeft: scale(18),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.appBorder,
   },
-  rowPicture: { width: s(25), height: s(25), marginRight: s(14) },
+  rowPicture: { width: scale(25), height: scale(25), marginRight: scale(14) },
   rowText: { flex: 1, fontSize: Metrics.normalize(12), color: Colors.appTextBlack },
   note: { color: Colors.appRed },
   fixedText: {
@@ -289,11 +289,11 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Colors.appTextBlack,
   },
-  forward: { width: s(16), height: s(16), marginRight: s(10) },
-  mark: { width: s(16), height: s(16), marginRight: s(10), resizeMode: 'contain' },
+  forward: { width: scale(16), height: scale(16), marginRight: scale(10) },
+  mark: { width: scale(16), height: scale(16), marginRight: scale(10), resizeMode: 'contain' },
   subRow: {
     height: 35 * Metrics.scaleH,
-    paddingLeft: s(25),
+    paddingLeft: scale(25),
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.appBorder,

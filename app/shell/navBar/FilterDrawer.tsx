@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 import { FILTER_PANEL } from './filterPanel';
 
-const WIDTH = 255 * Metrics.scaleW;
+const WIDTH = scale(255);
 
 /**
  * The product list's filter drawer, sliding in from the right over the whole window. Only the

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { useAppSelector } from '@/core/store/hooks';
 import type { AppState } from '@/core/store/AppState';
+import { useAppSelector } from '@/core/store/hooks';
 import { isGuest } from '@/shell/router/badges';
-import { CountBadge } from '@/ui/widgets/CountBadge';
 import { DRAWER_OPEN } from '@/ui/router/currentSceneName';
-import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
 import { Router } from '@/ui/router/SceneRouter';
 import { SEARCH_LIGHTBOX } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { CountBadge } from '@/ui/widgets/CountBadge';
+import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
-import { navBarParts, type MiddlePart, type SliceTitle } from './navBarParts';
 import { NavBarLayout } from './NavBarLayout';
+import { type MiddlePart, navBarParts, type SliceTitle } from './navBarParts';
 
 const sliceTitle = (state: AppState, field: SliceTitle): string => {
   switch (field) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
@@ -34,10 +34,13 @@ describe('messages in the foreground', () => {
     withMember(memberid);
     registerNoticeHandlers();
     testPlatform().push.deliver({ data: { redirect: 'HOME_PAGE' }, ...flags });
-    await settled();
-    expect(await receipts()).toEqual(
-      reported ? [{ pushToken: 'memory-push-token', status: 'RECEIVED', memberid: reported }] : [],
-    );
+    if (reported) {
+      const receipt = { pushToken: 'memory-push-token', status: 'RECEIVED', memberid: reported };
+      await vi.waitFor(async () => expect(await receipts()).toEqual([receipt]));
+    } else {
+      await settled();
+      expect(await receipts()).toEqual([]);
+    }
     // A message without a member id waits for the automatic login.
     expect(takePendingReport()).toBe(memberid === 0);
   });

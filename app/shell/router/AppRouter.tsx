@@ -6,14 +6,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
 import { platform } from '@/platform/registry';
+import { navigationRef, openTarget, routerInternals } from '@/ui/router/SceneRouter';
+import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 
 import { resolveDeepLink } from './deepLinks';
 import { MainPager } from './MainPager';
 import { SceneBar } from './SceneBar';
-import { navigationRef, openTarget, routerInternals } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
-import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
 import { OUTER_STACK_SCREENS, slide } from './stacks';
 
 const Root = createStackNavigator();

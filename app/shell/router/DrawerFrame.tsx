@@ -2,11 +2,10 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
-import { Metrics } from '@/ui/theme/Metrics';
-
 import { Router } from '@/ui/router/SceneRouter';
+import { scale } from '@/ui/theme/Metrics';
 
-const WIDTH = 247 * Metrics.scaleW;
+const WIDTH = scale(247);
 
 /** The side drawer: a panel that slides in from the left, opened and closed only from the bar. */
 export function DrawerFrame() {

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { LIGHTBOX_BASE, SEARCH_LIGHTBOX, tabsOf } from '@/ui/router/sceneTree';
 
 import { DrawerFrame } from './DrawerFrame';
 import { MainBar } from './SceneBar';
 import { SCENES } from './scenes';
-import { LIGHTBOX_BASE, SEARCH_LIGHTBOX, tabsOf } from '@/ui/router/sceneTree';
 import { LoginStack, TAB_STACK_SCREENS } from './stacks';
 import { TabBar } from './TabBar';
 

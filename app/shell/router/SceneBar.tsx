@@ -2,7 +2,6 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useSyncExternalStore } from 'react';
 
 import { NavBar } from '@/shell/navBar/NavBar';
-
 import { Router } from '@/ui/router/SceneRouter';
 import { useCurrentScene } from '@/ui/router/useScene';
 

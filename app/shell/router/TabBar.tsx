@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { tabsOf } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 
-import { tabsOf } from '@/ui/router/sceneTree';
 import { TabIcon } from './TabIcon';
 
 const BAR_WIDTH = Metrics.WIDTH * 1.5;

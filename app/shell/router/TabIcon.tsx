@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import { useAppSelector } from '@/core/store/hooks';
+import { Router } from '@/ui/router/SceneRouter';
+import type { TabEntry } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
+import { CountBadge } from '@/ui/widgets/CountBadge';
+import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { badgeCount, isGuest } from './badges';
-import { CountBadge } from '@/ui/widgets/CountBadge';
-import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
-import { Router } from '@/ui/router/SceneRouter';
-import type { TabEntry } from '@/ui/router/sceneTree';
 
 interface Props {
   tab: TabEntry;

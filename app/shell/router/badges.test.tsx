@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
+import { TAB_ENTRIES } from '@/ui/router/sceneTree';
 
 import { badgeCount } from './badges';
-import { TAB_ENTRIES } from '@/ui/router/sceneTree';
 import { TabIcon } from './TabIcon';
 
 const NOW = new Date('2027-03-15T12:00:00');

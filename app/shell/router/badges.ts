@@ -1,7 +1,6 @@
 import type { AppState } from '@/core/store/AppState';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
 import { countUnreadNotices } from '@/services/notification/NotificationRecord';
-
 import type { TabEntry } from '@/ui/router/sceneTree';
 
 /** The count a tab's badge shows: cart lines, unread notices, or coupons valid now. */

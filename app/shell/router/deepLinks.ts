@@ -1,6 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { GetProductType } from '@/core/config/AppConstants';
-
 import type { SceneKey, SceneParams, SceneTarget } from '@/ui/router/SceneRouter';
 
 interface DeepLinkRoute {

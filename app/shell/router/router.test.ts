@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '@/core/config/AppConfig';
-
 import { currentSceneName } from '@/ui/router/currentSceneName';
-import { resolveDeepLink } from './deepLinks';
 import { isPushedScene, scenePath, tabsOf } from '@/ui/router/sceneTree';
+
+import { resolveDeepLink } from './deepLinks';
 
 const STORED = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 const DEFAULT = [...AppConfig.TABS];

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
 import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
@@ -18,8 +18,6 @@ import { Setting } from '@/member/setting/Setting';
 import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
-
-import { placeholderScene } from './PlaceholderScene';
 import { Router } from '@/ui/router/SceneRouter';
 import {
   EXTRA_TABS,
@@ -28,6 +26,8 @@ import {
   SEARCH_LIGHTBOX,
   TAB_ENTRIES,
 } from '@/ui/router/sceneTree';
+
+import { placeholderScene } from './PlaceholderScene';
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
 const BUILT: Record<string, ComponentType> = {

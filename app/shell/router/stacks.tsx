@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SceneBar } from './SceneBar';
 import { PUSH_ID } from '@/ui/router/SceneRouter';
-import { SCENES } from './scenes';
 import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from '@/ui/router/sceneTree';
+
+import { SceneBar } from './SceneBar';
+import { SCENES } from './scenes';
 
 /**
  * Every card keeps to the frame's height, so a taller scene scrolls inside it under its bar. The

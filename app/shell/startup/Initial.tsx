@@ -28,7 +28,7 @@ import {
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
@@ -265,8 +265,6 @@ function _renderNetworkError(onRetry: () => void) {
 
 export const Initial = connectScreen(InitialScreen, creators);
 
-const s = (length: number) => length * Metrics.scaleW;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -274,12 +272,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundWhite,
   },
-  networkError: { alignItems: 'center', paddingHorizontal: s(30) },
-  networkText: { marginTop: s(10), marginBottom: s(20), textAlign: 'center' },
+  networkError: { alignItems: 'center', paddingHorizontal: scale(30) },
+  networkText: { marginTop: scale(10), marginBottom: scale(20), textAlign: 'center' },
   dialog: {
-    width: s(292),
-    height: s(120),
-    borderRadius: s(2),
+    width: scale(292),
+    height: scale(120),
+    borderRadius: scale(2),
     backgroundColor: Colors.appBackgroundWhite,
     alignItems: 'center',
     justifyContent: 'space-evenly',

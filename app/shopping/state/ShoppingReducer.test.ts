@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import * as A from './ShoppingActions';
-import { ShoppingReducer, type ShoppingState } from './ShoppingReducer';
 import type { ProductListItem, ScanItemRecord } from './ShoppingRecords';
+import { ShoppingReducer, type ShoppingState } from './ShoppingReducer';
 
 const initial = ShoppingReducer(undefined, { type: '@@init' });
 const run = (actions: StoreAction[], from: ShoppingState = initial) =>

@@ -1,6 +1,6 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
+import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { serviceFlow, thrownItself, wholeReply } from '@/core/api/serviceFlow';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';

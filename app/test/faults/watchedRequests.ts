@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
-import { appReducer } from '@/store/store';
 import { WATCHERS } from '@/store/appSaga';
+import { appReducer } from '@/store/store';
 
 /** A request type some watcher takes, with the outcome types of its family. */
 export interface WatchedRequest {

@@ -9,9 +9,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { appStore } from '@/core/store/AppState';
 
 import { currentSceneName } from './currentSceneName';
-import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
-
 import type { SceneKey, SceneParamList, SceneParams, SceneTarget } from './sceneList';
+import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
 
 export type { SceneKey, SceneParams, SceneTarget };
 

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
-import { Metrics } from './Metrics';
+import { Metrics, scale } from './Metrics';
 
 const { WIDTH, HEIGHT, CONTAINER_WIDTH, normalize } = Metrics;
-const s = (length: number) => length * Metrics.scaleW;
-
 const button = {
-  width: s(97),
-  height: s(40),
-  borderRadius: s(2),
+  width: scale(97),
+  height: scale(40),
+  borderRadius: scale(2),
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
@@ -23,7 +21,7 @@ const windowCentred = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const square = (side: number) => ({ width: s(side), height: s(side) });
+const square = (side: number) => ({ width: scale(side), height: scale(side) });
 const cornerButton = {
   position: 'absolute',
   top: 0,
@@ -37,11 +35,11 @@ const cornerButton = {
 /** Shared style records that screens copy into their own and extend. */
 export const CommonStyles = StyleSheet.create({
   appBtnSuccess: { ...button, backgroundColor: Colors.appMain },
-  appBtnCancel: { ...button, backgroundColor: Colors.appGreyDarker, marginRight: s(21) },
+  appBtnCancel: { ...button, backgroundColor: Colors.appGreyDarker, marginRight: scale(21) },
   appBtnBorder: {
     ...button,
     backgroundColor: Colors.appBackgroundWhite,
-    borderWidth: s(2),
+    borderWidth: scale(2),
     borderColor: Colors.appMain,
   },
   appBtnTxt: buttonText,
@@ -51,13 +49,13 @@ export const CommonStyles = StyleSheet.create({
   appSubTitle: {
     fontSize: normalize(15),
     color: Colors.appTextGrey,
-    marginTop: s(30),
-    marginBottom: s(15),
+    marginTop: scale(30),
+    marginBottom: scale(15),
   },
   errorTxt: { fontSize: normalize(10), color: Colors.appRed },
-  warningTxt: { color: Colors.appMain, paddingBottom: s(10) },
-  warningTxtPlaceholder: { color: 'rgba(0,0,0,0.58)', paddingBottom: s(10) },
-  placeholderTxt: { fontSize: normalize(14), color: Colors.appTextGrey, marginTop: s(5) },
+  warningTxt: { color: Colors.appMain, paddingBottom: scale(10) },
+  warningTxtPlaceholder: { color: 'rgba(0,0,0,0.58)', paddingBottom: scale(10) },
+  placeholderTxt: { fontSize: normalize(14), color: Colors.appTextGrey, marginTop: scale(5) },
   modalTitle: { fontSize: normalize(20), color: 'black' },
   statusTxt: boldText(14, Colors.appMain),
   statusTxtBorder: { borderBottomWidth: 1, borderBottomColor: Colors.appMain },
@@ -68,7 +66,7 @@ export const CommonStyles = StyleSheet.create({
     fontSize: normalize(11),
     color: Colors.appTextGrey,
     textDecorationLine: 'line-through',
-    marginTop: s(2),
+    marginTop: scale(2),
   },
   itemCodeTxt: { fontSize: normalize(10), color: Colors.appTextGrey },
   itemDetailTxt: { fontSize: normalize(12), color: Colors.appTextGrey },
@@ -82,14 +80,14 @@ export const CommonStyles = StyleSheet.create({
 
   container: { flex: 1, backgroundColor: Colors.appBackgroundGrey, alignItems: 'center' },
   scrollableContainer: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
-  inputContainer: { width: CONTAINER_WIDTH, marginBottom: s(20) },
+  inputContainer: { width: CONTAINER_WIDTH, marginBottom: scale(20) },
   textInput: {
-    height: s(30),
+    height: scale(30),
     paddingTop: 0,
-    paddingBottom: s(10),
+    paddingBottom: scale(10),
     paddingLeft: 0,
     paddingRight: 0,
-    marginRight: s(4),
+    marginRight: scale(4),
   },
   placeholderContainer: {
     width: WIDTH,
@@ -101,9 +99,9 @@ export const CommonStyles = StyleSheet.create({
   modal: { ...windowCentred, margin: 0 },
   modalContainer: { ...windowCentred, margin: 0 },
   modalChildrenContainer: {
-    width: s(292),
-    height: s(200),
-    borderRadius: s(2),
+    width: scale(292),
+    height: scale(200),
+    borderRadius: scale(2),
     backgroundColor: Colors.appBackgroundWhite,
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,50 +113,50 @@ export const CommonStyles = StyleSheet.create({
   closeBtn: square(16),
   dropDownArrow: {
     position: 'absolute',
-    width: s(16),
-    height: s(10),
-    right: s(10),
-    top: s(10),
+    width: scale(16),
+    height: scale(10),
+    right: scale(10),
+    top: scale(10),
     backgroundColor: 'transparent',
   },
   shadow: {
     elevation: 5,
     shadowColor: Colors.appBackgroundBlack,
-    shadowOffset: { width: 0, height: s(5) },
-    shadowRadius: s(5),
+    shadowOffset: { width: 0, height: scale(5) },
+    shadowRadius: scale(5),
     shadowOpacity: 0.3,
   },
   appLogo: square(152),
   warningIcon: square(20),
-  newIcon: { width: s(36), height: s(18), marginRight: s(5) },
+  newIcon: { width: scale(36), height: scale(18), marginRight: scale(5) },
   forwardIcon: square(20),
-  cardIcon: { width: s(50), height: s(30), marginRight: s(5), alignSelf: 'center' },
+  cardIcon: { width: scale(50), height: scale(30), marginRight: scale(5), alignSelf: 'center' },
   row: { flexDirection: 'row' },
   seperator: { height: 1, width: '100%', backgroundColor: Colors.appBorder },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginVertical: s(10),
+    marginVertical: scale(10),
   },
-  contentRow: { marginHorizontal: s(30), marginVertical: s(10) },
+  contentRow: { marginHorizontal: scale(30), marginVertical: scale(10) },
   sectionTitleRow: {
     width: WIDTH,
     flexDirection: 'row',
-    paddingHorizontal: s(30),
-    paddingVertical: s(10),
+    paddingHorizontal: scale(30),
+    paddingVertical: scale(10),
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundGrey,
   },
-  productDetailContainer: { paddingVertical: s(5) },
+  productDetailContainer: { paddingVertical: scale(5) },
   productItemContainer: {
     flexDirection: 'row',
-    paddingVertical: s(10),
+    paddingVertical: scale(10),
     borderColor: Colors.appBorder,
   },
-  productItemDetailContainer: { flex: 1, marginLeft: s(15) },
+  productItemDetailContainer: { flex: 1, marginLeft: scale(15) },
   productImg: { ...square(90), backgroundColor: 'rgba(0,0,0,0.3)' },
   itemDetailContainer: { justifyContent: 'flex-end' },
   itemPriceContainer: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end' },

@@ -21,3 +21,6 @@ export function createMetrics({ width, height }: WindowSize) {
 
 /** Taken once, from the window size when the app loads. */
 export const Metrics = createMetrics(platform.display.window);
+
+/** A length of the design grid on this window. */
+export const scale = (length: number) => length * Metrics.scaleW;

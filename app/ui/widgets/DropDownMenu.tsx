@@ -1,17 +1,17 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 export interface DropDownMenuProps {
   /** The texts of the options, in order. */
@@ -38,8 +38,7 @@ interface Place {
   height: number;
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-const ROW_HEIGHT = s(35);
+const ROW_HEIGHT = scale(35);
 
 /** A trigger that opens its list of options under itself; a tap beside the list closes it. */
 export function DropDownMenu({
@@ -49,7 +48,7 @@ export function DropDownMenu({
   children,
   style,
   dropdownStyle,
-  maxHeight = s(140),
+  maxHeight = scale(140),
   disabled,
   testID,
 }: DropDownMenuProps) {
@@ -136,11 +135,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.appBorder,
     elevation: 5,
     shadowColor: Colors.appBackgroundBlack,
-    shadowOffset: { width: 0, height: s(2) },
-    shadowRadius: s(4),
+    shadowOffset: { width: 0, height: scale(2) },
+    shadowRadius: scale(4),
     shadowOpacity: 0.2,
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: s(10) },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: scale(10) },
   chosen: { backgroundColor: Colors.appPlaceholderTable },
   text: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
 });

@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 import { RemoteImage } from './RemoteImage';
 
@@ -46,9 +46,8 @@ export interface InputFieldProps extends Pick<
   autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-const HEIGHT = s(55);
-const HEIGHT_WITH_ERROR = s(65);
+const HEIGHT = scale(55);
+const HEIGHT_WITH_ERROR = scale(65);
 
 /** The validated text field of the forms; the caller owns the text and the verdict. */
 export function InputField({
@@ -218,50 +217,50 @@ const styles = StyleSheet.create({
     borderColor: Colors.appBorder,
   },
   fill: { flex: 1 },
-  upperLine: { height: s(20), justifyContent: 'flex-end' },
+  upperLine: { height: scale(20), justifyContent: 'flex-end' },
   inputLabel: {
     fontSize: Metrics.normalize(10),
     color: Colors.appPlaceholder,
-    marginLeft: s(15),
+    marginLeft: scale(15),
   },
   asterisk: { color: Colors.appRed },
-  inputRow: { height: s(25), justifyContent: 'center' },
-  centred: { height: HEIGHT, marginTop: -s(20), justifyContent: 'center' },
-  centredShort: { height: s(35), marginTop: -s(20), justifyContent: 'center' },
+  inputRow: { height: scale(25), justifyContent: 'center' },
+  centred: { height: HEIGHT, marginTop: -scale(20), justifyContent: 'center' },
+  centredShort: { height: scale(35), marginTop: -scale(20), justifyContent: 'center' },
   input: {
     fontSize: Metrics.normalize(16),
     color: Colors.appTextBlack,
     paddingVertical: 0,
-    paddingLeft: s(15),
-    paddingRight: s(40),
+    paddingLeft: scale(15),
+    paddingRight: scale(40),
     // The side bar shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   placeholder: {
     position: 'absolute',
-    left: s(15),
+    left: scale(15),
     fontSize: Metrics.normalize(16),
     color: Colors.appPlaceholder,
   },
-  lowerLine: { height: s(10), justifyContent: 'center' },
-  errorTxt: { fontSize: Metrics.normalize(10), color: Colors.appRed, marginLeft: s(12) },
+  lowerLine: { height: scale(10), justifyContent: 'center' },
+  errorTxt: { fontSize: Metrics.normalize(10), color: Colors.appRed, marginLeft: scale(12) },
   formatTxt: {
     fontSize: Metrics.normalize(10),
     color: Colors.appPlaceholder,
-    marginLeft: s(12),
+    marginLeft: scale(12),
   },
   icon: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  sideBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: s(5) },
+  sideBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(5) },
   markColumn: {
     position: 'absolute',
-    right: s(10),
+    right: scale(10),
     top: 0,
     bottom: 0,
-    width: s(20),
+    width: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { width: s(16), height: s(16) },
+  mark: { width: scale(16), height: scale(16) },
   right: { position: 'absolute', left: 0, top: 0, width: Metrics.WIDTH, height: HEIGHT },
 });

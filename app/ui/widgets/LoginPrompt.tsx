@@ -1,12 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Translation } from '@/core/i18n/Translation';
-import { Colors } from '@/ui/theme/Colors';
-import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
-import { ModalDialog } from '@/ui/widgets/ModalDialog';
-
 import { Router } from '@/ui/router/SceneRouter';
+import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 
 interface Props {
   visible: boolean;
@@ -16,42 +9,23 @@ interface Props {
 
 /** The guest login prompt: cancel, or go to the login stack. */
 export function LoginPrompt({ visible, onClose }: Props) {
-  const { t } = Translation;
   return (
-    <ModalDialog visible={visible} onBackPress={onClose} testID="loginPrompt">
-      <View style={styles.box}>
-        <Text style={styles.message}>{t('conform_login_message')}</Text>
-        <View style={styles.buttons}>
-          <Pressable style={CommonStyles.appBtnCancel} onPress={onClose} testID="loginPrompt-no">
-            <Text style={CommonStyles.appBtnTxt}>{t('btn_confirm_login_no')}</Text>
-          </Pressable>
-          <Pressable
-            style={CommonStyles.appBtnSuccess}
-            testID="loginPrompt-yes"
-            onPress={() => {
-              onClose();
-              Router.open('Login');
-            }}
-          >
-            <Text style={CommonStyles.appBtnTxt}>{t('btn_confirm_login_yes')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </ModalDialog>
+    <ChoiceDialog
+      visible={visible}
+      message="conform_login_message"
+      no="btn_confirm_login_no"
+      yes="btn_confirm_login_yes"
+      onNo={onClose}
+      onYes={() => {
+        onClose();
+        Router.open('Login');
+      }}
+      onBackPress={onClose}
+      testID="loginPrompt"
+      noTestID="loginPrompt-no"
+      yesTestID="loginPrompt-yes"
+      height={180}
+      fontSize={15}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    ...StyleSheet.flatten(CommonStyles.modalChildrenContainer),
-    height: 180 * Metrics.scaleW,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  message: {
-    fontSize: Metrics.normalize(15),
-    color: Colors.appTextBlack,
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row' },
-});

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/ui/theme/Metrics';
+import { scale } from '@/ui/theme/Metrics';
 
 export interface ModalDialogProps {
   visible: boolean;
@@ -61,7 +61,7 @@ export function ModalDialog({
   }, [visible, progress]);
 
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [Metrics.scaleW * 200, 0] });
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [scale(200), 0] });
   return (
     <Modal
       transparent

@@ -1,18 +1,18 @@
-import { useEffect, useMemo, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PanResponder,
+  ScrollView,
   type ScrollViewProps,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { scale } from '@/ui/theme/Metrics';
 
 export interface PullToRefreshScrollViewProps extends ScrollViewProps {
   /** Holds the spinner open while true. */
@@ -22,10 +22,9 @@ export interface PullToRefreshScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
 }
 
-const s = (length: number) => length * Metrics.scaleW;
-const THRESHOLD = s(60);
-const HOLD = s(50);
-const MAX_PULL = s(120);
+const THRESHOLD = scale(60);
+const HOLD = scale(50);
+const MAX_PULL = scale(120);
 // The content follows the finger at half its travel.
 const RESISTANCE = 0.5;
 

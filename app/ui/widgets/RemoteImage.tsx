@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppConfig } from '@/core/config/AppConfig';

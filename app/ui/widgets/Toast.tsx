@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 export interface ToastOptions {
   /** How long the message stays once shown, in ms. */
@@ -113,14 +113,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: Metrics.scaleW * 90,
+    paddingBottom: scale(90),
     zIndex: 1000,
   },
   box: {
-    maxWidth: Metrics.WIDTH - Metrics.scaleW * 60,
-    paddingHorizontal: Metrics.scaleW * 15,
-    paddingVertical: Metrics.scaleW * 10,
-    borderRadius: Metrics.scaleW * 5,
+    maxWidth: Metrics.WIDTH - scale(60),
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(10),
+    borderRadius: scale(5),
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   text: { fontSize: Metrics.normalize(14), color: Colors.appTextWhite, textAlign: 'center' },

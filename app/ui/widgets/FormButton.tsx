@@ -1,28 +1,27 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { Translation } from '@/core/i18n/Translation';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Metrics, scale } from '@/ui/theme/Metrics';
 
 export interface FormButtonProps {
-  /** Text key of the label; also the button's test id. */
-  label: string;
+  text: string;
   onPress: () => void;
   /** False: drawn dimmed and not pressable. */
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID: string;
 }
 
 /** The wide green button under a form. */
-export function FormButton({ label, onPress, enabled = true, style }: FormButtonProps) {
+export function FormButton({ text, onPress, enabled = true, style, testID }: FormButtonProps) {
   return (
     <Pressable
       style={[styles.button, !enabled && styles.dimmed, style]}
       onPress={onPress}
       disabled={!enabled}
-      testID={label}
+      testID={testID}
     >
-      <Text style={CommonStyles.appBtnTxt}>{Translation.t(label)}</Text>
+      <Text style={CommonStyles.appBtnTxt}>{text}</Text>
     </Pressable>
   );
 }
@@ -31,7 +30,7 @@ const styles = StyleSheet.create({
   button: {
     ...StyleSheet.flatten(CommonStyles.appBtnSuccess),
     width: Metrics.CONTAINER_WIDTH,
-    height: 45 * Metrics.scaleW,
+    height: scale(45),
   },
   dimmed: { opacity: 0.5 },
 });

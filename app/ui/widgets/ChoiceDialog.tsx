@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translation } from '@/core/i18n/Translation';
+import { Colors } from '@/ui/theme/Colors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics, scale } from '@/ui/theme/Metrics';
+import { ModalDialog } from '@/ui/widgets/ModalDialog';
+
+export interface ChoiceDialogProps {
+  visible: boolean;
+  /** Text keys of the message and of the two buttons, left then right. */
+  message: string;
+  no: string;
+  yes: string;
+  onNo: () => void;
+  onYes: () => void;
+  /** The back key; without it the key does nothing. */
+  onBackPress?: () => void;
+  onClosed?: () => void;
+  testID: string;
+  /** Test ids of the buttons; their text keys unless given. */
+  noTestID?: string;
+  yesTestID?: string;
+  /** A fixed box height on the design grid; without it the box grows with its message. */
+  height?: number;
+  /** The message's design font size. */
+  fontSize?: number;
+}
+
+/** A message with two buttons over a half-dimmed backdrop; a tap beside it does nothing. */
+export function ChoiceDialog({
+  visible,
+  message,
+  no,
+  yes,
+  onNo,
+  onYes,
+  onBackPress,
+  onClosed,
+  testID,
+  noTestID = no,
+  yesTestID = yes,
+  height,
+  fontSize = 16,
+}: ChoiceDialogProps) {
+  const fixed = height !== undefined;
+  return (
+    <ModalDialog visible={visible} onBackPress={onBackPress} onClosed={onClosed} testID={testID}>
+      <View style={[styles.box, fixed ? { height: scale(height) } : styles.growing]}>
+        <Text
+          style={[
+            styles.message,
+            { fontSize: Metrics.normalize(fontSize) },
+            !fixed && styles.messageGap,
+          ]}
+        >
+          {Translation.t(message)}
+        </Text>
+        <View style={CommonStyles.row}>
+          <Pressable style={CommonStyles.appBtnCancel} onPress={onNo} testID={noTestID}>
+            <Text style={CommonStyles.appBtnTxt}>{Translation.t(no)}</Text>
+          </Pressable>
+          <Pressable style={CommonStyles.appBtnSuccess} onPress={onYes} testID={yesTestID}>
+            <Text style={CommonStyles.appBtnTxt}>{Translation.t(yes)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A fixed box spreads message and buttons evenly; a growing one keeps them at its edges.
+  box: {
+    ...StyleSheet.flatten(CommonStyles.modalChildrenContainer),
+    paddingHorizontal: scale(25),
+    justifyContent: 'space-evenly',
+  },
+  growing: {
+    height: undefined,
+    minHeight: scale(200),
+    paddingVertical: scale(30),
+    justifyContent: 'space-between',
+  },
+  message: { color: Colors.appTextBlack, textAlign: 'center' },
+  messageGap: { marginBottom: scale(30) },
+});
