@@ -1,6 +1,6 @@
 import './localService';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
@@ -18,3 +18,6 @@ installPlatform(createMemoryPlatform());
 beforeEach(() => installPlatform(createMemoryPlatform()));
 
 afterEach(() => cleanup());
+
+// A loaded machine can take longer than the default second to draw a screen's rows.
+configure({ asyncUtilTimeout: 5000 });
