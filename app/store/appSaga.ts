@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { watchRequestInit } from '@/core/init/initFlows';
+import { errorKind, logger } from '@/platform/log/logger';
 import { watchRequestLogin } from '@/member/login/loginFlows';
 import { watchRequestRetail } from '@/services/retail/retailFlows';
 import { watchRequestCouponList } from '@/services/coupon/couponFlows';
@@ -50,7 +51,7 @@ function* isolated(watcher: Watcher) {
   try {
     yield call(watcher);
   } catch (error) {
-    console.error(`watcher ${watcher.name} stopped:`, error);
+    logger.error('a watcher stopped', { watcher: watcher.name, error: errorKind(error) });
   }
 }
 

@@ -10,4 +10,5 @@ export async function renderApp() {
 }
 
 /** Opens a scene through the router, as a press would. */
-export const openScene = (key: string, params?: SceneParams) => act(() => Router.open(key, params));
+export const openScene = (key: string, params?: SceneParams) =>
+  act(async () => Router.open(key, params));

@@ -176,11 +176,11 @@ describe('sending the queue', () => {
     expect(queue()).toHaveLength(sent ? 0 : count);
   });
 
-  it('leaves a stored value that is not a list where it is, sending nothing', async () => {
+  it('drops a stored value that is not a list of records, sending nothing', async () => {
     seedQueue({ actionName: 'ViewPage' });
     await flushActionLogs(1);
     expect(await batches()).toEqual([]);
-    expect(queue()).toEqual({ actionName: 'ViewPage' });
+    expect(queue()).toBeNull();
   });
 
   it.each<[string, FaultSpec]>([

@@ -8,7 +8,7 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
-import { showErrorToast } from '@/member/shared/errorToast';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';

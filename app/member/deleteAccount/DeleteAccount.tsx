@@ -69,7 +69,7 @@ function DeleteAccountScreen() {
     previous.current = { sendMailSuccess, sendMailError };
     // The record of the logout carries the member who asked: it is made before the logout.
     if (!before.sendMailSuccess && sendMailSuccess) {
-      void logoutSteps(dispatch, memberid, () => Router.open('Login'));
+      logoutSteps(dispatch, memberid, () => Router.open('Login'));
     }
     if (!before.sendMailError && sendMailError) Toast.show(t('deleteAccount_sendMailErrorMessage'));
   }, [sendMailSuccess, sendMailError, dispatch, memberid]);

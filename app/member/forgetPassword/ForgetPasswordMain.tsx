@@ -7,7 +7,7 @@ import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
-import { showErrorToast } from '@/member/shared/errorToast';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';

@@ -4,19 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePassword } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
-import { Toast } from '@/ui/widgets/Toast';
 
-import { LOGIN_ID_KEY, readLoginDevice, reportLogin, saveLogin } from './afterLogin';
+import { readLoginDevice, reportLogin, saveLogin } from './afterLogin';
 import {
   getMemLoginDataWithToken,
   resetLoginError,
@@ -51,7 +51,7 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   }, []);
 
   useEffect(() => {
-    platform.storage.getItem(LOGIN_ID_KEY).then(
+    AppStorage.read('loginid').then(
       (stored) => stored && actions.validateUsername(stored, 'LoginReducer'),
       () => undefined,
     );
@@ -77,8 +77,8 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
   useEffect(() => {
     const previous = previousError.current;
     previousError.current = loginError;
-    if (previous === false && loginError !== false) Toast.show(t(String(loginError)));
-  }, [loginError, t]);
+    if (previous === false && loginError !== false) showErrorToast(loginError);
+  }, [loginError]);
 
   const canLogin = passes(isUsernameValid) && passes(isPasswordValid) && !isLogging && !isLoggedIn;
   const onLogin = () => {

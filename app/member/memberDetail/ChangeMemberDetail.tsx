@@ -13,7 +13,7 @@ import { ChangePassword } from '@/member/changePassword/ChangePassword';
 import { getMemAddress } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
 import { ChoiceDialog } from '@/member/shared/ChoiceDialog';
-import { showErrorToast } from '@/member/shared/errorToast';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';

@@ -10,9 +10,9 @@ import { countValidCoupons } from '@/services/coupon/CouponRecord';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-import { Toast } from '@/ui/widgets/Toast';
 
 import { levelOf, ringFill, tipText } from './memberLevel';
 import { getMemberProfileRequest } from './MemberProfileActions';
@@ -113,9 +113,9 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
     const previous = previousError.current;
     previousError.current = getMemberProfileError;
     if (previous === false && getMemberProfileError !== false) {
-      Toast.show(t(String(getMemberProfileError)));
+      showErrorToast(getMemberProfileError);
     }
-  }, [getMemberProfileError, t]);
+  }, [getMemberProfileError]);
 
   const level = levelOf(user);
   const badges = {

@@ -9,11 +9,12 @@ import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { resetRegistrationCheck, verifyPhoneRequest } from './RegistrationActions';
-import { passed, toastError } from './registrationTexts';
+import { passed } from './registrationTexts';
 import { registrationStyles as styles } from './registrationStyles';
 import { WideButton } from './WideButton';
 
@@ -43,7 +44,7 @@ export function RegistrationCheckMain() {
   // Also while the screens it opened are on top: a resend there repeats the check.
   useEdge(registration.verifyError, turnedFromFalse, (code) => {
     if (code === ONLINE_MEMBER) Router.back();
-    else toastError(code);
+    else showErrorToast(code);
   });
   useEdge(registration.verifySuccess, turnedTrue, () => {
     if (registration.nextPage === 'oldUser') openVerificationScene('RegisterVerificationCode');

@@ -22,6 +22,7 @@ import { platform } from '@/platform/registry';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
@@ -49,7 +50,6 @@ import {
   passBecomeMemberInfo,
   resetRegistrationForm,
 } from './RegistrationActions';
-import { toastError } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
 
 const FORM = 'RegistrationReducer';
@@ -99,7 +99,7 @@ export function RegistrationNewUser() {
   });
   useEdge(registration.getBecomeMemberVerificationCodeError, turnedFromFalse, (code) => {
     setLoading(false);
-    toastError(code);
+    showErrorToast(code);
   });
   useEdge(commonRoads, changed, (roads) => setAddress((state) => takeRoadList(state, roads)));
   useEdge(commonRule, changed, (rule) => {

@@ -8,18 +8,19 @@ import {
   validatePassword,
 } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';
-import { errorLine, passed, toastError } from './registrationTexts';
+import { errorLine, passed } from './registrationTexts';
 import { registrationStyles } from './registrationStyles';
 import { WideButton } from './WideButton';
 
@@ -54,10 +55,10 @@ export function RegistrationOldUser() {
 
   useEdge(registration.registerOldUserSuccess, turnedTrue, () => {
     void appendActionLog('OnlineRegistration', { loginid: memberLoginId });
-    platform.storage.setItem('loginid', String(params.phone)).catch(() => undefined);
+    AppStorage.write('loginid', String(params.phone)).catch(() => undefined);
     Router.open('CongratulationsRegistered');
   });
-  useEdge(registration.registerOldUserError, turnedFromFalse, toastError);
+  useEdge(registration.registerOldUserError, turnedFromFalse, showErrorToast);
 
   const emailOnFile = params.email ?? '';
   const send = () => {

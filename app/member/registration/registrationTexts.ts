@@ -1,6 +1,5 @@
 import { Translation } from '@/core/i18n/Translation';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
-import { Toast } from '@/ui/widgets/Toast';
 
 /** True only for a verdict that passed. */
 export const passed = (verdict: ValidationResult): boolean => verdict !== false && verdict.isValid;
@@ -8,6 +7,3 @@ export const passed = (verdict: ValidationResult): boolean => verdict !== false 
 /** The text of a verdict's error line; none while it has no message. */
 export const errorLine = (verdict: ValidationResult): string | undefined =>
   verdict && verdict.msg ? Translation.t(verdict.msg) : undefined;
-
-/** A toast with the text of an error code (a missing code gives the lookup's placeholder). */
-export const toastError = (code: unknown): void => Toast.show(Translation.t(String(code)));

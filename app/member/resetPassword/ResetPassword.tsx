@@ -6,7 +6,7 @@ import { CommonActions } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
-import { showErrorToast } from '@/member/shared/errorToast';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/member/shared/FormButton';
 import { PasswordField } from '@/member/shared/PasswordField';
 import { Router } from '@/ui/router/SceneRouter';
