@@ -73,7 +73,10 @@ describe('item storage', () => {
     vi.spyOn(testPlatform().storage, 'setItem').mockRejectedValueOnce(
       new Error('quota: push-token-secret'),
     );
-    await setAsyncItem(KEY, { ...record(1), actionDetail: { ...record(1).actionDetail, token: 't' } });
+    await setAsyncItem(KEY, {
+      ...record(1),
+      actionDetail: { ...record(1).actionDetail, token: 't' },
+    });
     expect(warn.mock.calls).toEqual([['[storage] change failed', { key: KEY, error: 'Error' }]]);
   });
 });

@@ -47,8 +47,7 @@ export const setAsyncItem = <K extends ListKey>(key: K, item: Item<K>) =>
   changeList(key, (list) => [...list, item] as List<K>);
 
 /** Stores the empty list under the key. */
-export const clearAsyncItem = (key: ListKey) =>
-  changeList(key, () => [] as List<typeof key>);
+export const clearAsyncItem = (key: ListKey) => changeList(key, () => [] as List<typeof key>);
 
 /**
  * Removes the items from the front of the list, if they are still there; items appended since
