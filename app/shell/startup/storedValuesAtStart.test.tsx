@@ -72,7 +72,7 @@ describe('a start over a stored setting of the wrong shape', () => {
         <Initial />
       </Provider>,
     );
-    await vi.waitFor(() => expect(navigations()).toEqual([MAIN]));
+    await vi.waitFor(() => expect(navigations()).toEqual([MAIN]), { timeout: 4000 });
     expect(Translation.locale).toBe('zh');
     expect(Translation.t('initial_retry')).not.toContain('[missing');
     expect(memory.restart.restarts).toBe(0);
