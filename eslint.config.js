@@ -80,6 +80,12 @@ export default tseslint.config(
     },
   })),
   {
+    // App code writes through the logger (`app/platform/log/logger.ts`), never to the console.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/test/**', 'app/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the scene router knows the navigation library.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/ui/router/**', 'app/shell/router/**'],

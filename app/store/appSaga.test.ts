@@ -4,6 +4,7 @@ import { expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { setTabs } from '@/core/tabs/TabActions';
+import { logger } from '@/platform/log/logger';
 import { store } from '@/test/appStore';
 
 import { runWatchers } from './appSaga';
@@ -32,7 +33,7 @@ it('keeps the other watchers listening when one of them fails', async () => {
       yield put({ type: 'handled' });
     });
   }
-  const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const log = vi.spyOn(logger, 'error');
   sagaMiddleware.run(runWatchers, [failing, working]);
 
   store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'before' });
@@ -40,6 +41,6 @@ it('keeps the other watchers listening when one of them fails', async () => {
   store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'after' });
 
   expect(handled).toEqual(['before', 'after']);
-  expect(log).toHaveBeenCalledWith('watcher failing stopped:', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('a watcher stopped', { watcher: 'failing', error: 'Error' });
   log.mockRestore();
 });

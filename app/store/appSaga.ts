@@ -14,6 +14,7 @@ import { watchRequestGetMemberProfile } from '@/member/profile/memberProfileFlow
 import { watchRequestRegistration } from '@/member/registration/registrationFlows';
 import { watchRequestResetPassword } from '@/member/resetPassword/resetPasswordFlows';
 import { watchRequestGetVerificationCode } from '@/member/verificationCode/verificationCodeFlows';
+import { errorKind, logger } from '@/platform/log/logger';
 import { watchRequestCouponList } from '@/services/coupon/couponFlows';
 import { watchRequestSendCSEmail } from '@/services/customerService/csFlows';
 import { watchRequestNotification } from '@/services/notification/notificationFlows';
@@ -50,7 +51,7 @@ function* isolated(watcher: Watcher) {
   try {
     yield call(watcher);
   } catch (error) {
-    console.error(`watcher ${watcher.name} stopped:`, error);
+    logger.error('a watcher stopped', { watcher: watcher.name, error: errorKind(error) });
   }
 }
 

@@ -11,4 +11,4 @@ export async function renderApp() {
 
 /** Opens a scene through the router, as a press would. */
 export const openScene = <T extends SceneTarget>(key: T['scene'], params?: T['params']) =>
-  act(() => openTarget({ scene: key, params } as SceneTarget));
+  act(async () => openTarget({ scene: key, params } as SceneTarget));

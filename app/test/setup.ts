@@ -3,6 +3,7 @@ import './localService';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { logger } from '@/platform/log/logger';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { installPlatform } from '@/platform/registry';
 
@@ -12,6 +13,9 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// A green run prints nothing: a test that looks at the log spies on `logger`.
+logger.setSink(null);
 
 // App modules reach the platform while they load, and each test gets fresh doubles.
 installPlatform(createMemoryPlatform());

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { logger } from '@/platform/log/logger';
 import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -317,8 +318,8 @@ describe('saved-card flows', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it('reach no log, no usage record and no storage in any card flow', async () => {
-      const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
-        vi.spyOn(console, method),
+      const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(logger, level),
       );
       const storage = testPlatform().storage;
       const written = vi.spyOn(storage, 'setItem');

@@ -176,11 +176,11 @@ describe('sending the queue', () => {
     expect(queue()).toHaveLength(sent ? 0 : count);
   });
 
-  it('leaves a stored value that is not a list where it is, sending nothing', async () => {
+  it('drops a stored value that is not a list of records, sending nothing', async () => {
     seedQueue({ actionName: 'ViewPage' });
     await flushActionLogs(1);
     expect(await batches()).toEqual([]);
-    expect(queue()).toEqual({ actionName: 'ViewPage' });
+    expect(queue()).toBeNull();
   });
 
   it.each<[string, FaultSpec]>([
@@ -267,4 +267,59 @@ describe('push-token updates', () => {
     expect(updates).toEqual(body ? [body] : []);
     if (body) expect(Object.keys(updates[0] as object)).toEqual(Object.keys(body));
   });
+});
+
+describe('the queue over failing storage and failing posts', () => {
+  /** A seeded generator, so a failing run can be replayed. */
+  const random = (seed: number) => () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const POST_FAULTS: FaultSpec[] = [
+    { envelope: { status: 'Failed', content: 'E0004003' } },
+    { httpStatus: 500 },
+    { drop: true },
+  ];
+  const serials = (inputs: ActionLogInput[]) => inputs.map((input) => String(input.search_keyword));
+
+  it.each([1, 2, 3])(
+    'loses no appended record and sends none twice (seed %i)',
+    async (seed) => {
+      const next = random(seed);
+      const { storage } = testPlatform();
+      const write = storage.setItem.bind(storage);
+      let writeFailure = 0;
+      storage.setItem = (key, value) =>
+        next() < writeFailure ? Promise.reject(new Error('disk full')) : write(key, value);
+
+      const kept: string[] = [];
+      const accepted: string[] = [];
+      let serial = 0;
+      const append = async () => {
+        const id = String((serial += 1));
+        if (!(await appendActionLog('SearchRetail', { searchkeyword: id }))) kept.push(id);
+      };
+
+      const cycle = async (faulty: boolean) => {
+        writeFailure = faulty ? 0.3 : 0;
+        const fault = faulty && next() < 0.3 ? POST_FAULTS[Math.floor(next() * 3)] : null;
+        if (fault) await service.control.fail('submitMultipleActionLog', fault);
+        const appends = Array.from({ length: Math.floor(next() * 3) }, append);
+        await Promise.all([flushActionLogs(1), ...appends]);
+        const posts = await batches();
+        // The post of this cycle, if any, met the fault; a fault left unused is dropped.
+        if (posts.length > 0 && !fault) accepted.push(...serials(posts[0]));
+        await service.control.reset();
+      };
+
+      for (let i = 0; i < 200; i += 1) await cycle(true);
+      while (queue()?.length) await cycle(false);
+
+      expect(kept.length).toBeGreaterThan(80);
+      expect([...accepted].sort()).toEqual([...kept].sort());
+    },
+    20000,
+  );
 });

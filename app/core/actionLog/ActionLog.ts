@@ -1,8 +1,11 @@
 import { isSuccess } from '@/core/api/ApiClient';
 import { directPost } from '@/core/api/directPost';
-import { getAsyncItem, removeAsyncItems } from '@/core/storage/AsyncItemStore';
+import type { StoredValue } from '@/core/storage/AppStorage';
+import { getAsyncItem, isStorageFailure, removeAsyncItems } from '@/core/storage/AsyncItemStore';
+import { errorKind, logger } from '@/platform/log/logger';
 import type { PositionFix } from '@/platform/position/PositionService';
 import { platform } from '@/platform/registry';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 
 import { ACTION_LOG_KEY, type ActionLogDetail, type ActionLogEntry } from './ActionLogEntry';
 import type { ActionLogName } from './ActionLogNames';
@@ -79,7 +82,7 @@ async function updatePushToken(entry: ActionLogEntry): Promise<void> {
       Object.fromEntries(row.map((field) => [field, values[field]])),
     );
   } catch (error) {
-    console.warn('[usage log] push-token update not sent', error);
+    logger.warn('[usage log] push-token update not sent', { error: errorKind(error) });
   }
 }
 
@@ -121,28 +124,46 @@ async function submitMultipleAction(entries: unknown[]): Promise<boolean> {
     );
     return isSuccess(await directPost('submitMultipleActionLog', { inputs }));
   } catch (error) {
-    console.warn('[usage log] batch not sent', error);
+    logger.warn('[usage log] batch not sent', { error: errorKind(error) });
     return false;
   }
 }
 
 let flushing: Promise<void> | null = null;
 
+type Queue = StoredValue<typeof ACTION_LOG_KEY>;
+
+// The batch the service accepted, while it is still at the front of the queue: it is never sent
+// again, only removed. One mark per run; a test's fresh platform is a new run.
+const sentMarks = new WeakMap<KeyValueStorage, Queue>();
+
+/** Removes the accepted batch from the queue; false while it could not be removed. */
+async function removeSent(): Promise<boolean> {
+  const sent = sentMarks.get(platform.storage);
+  if (!sent) return true;
+  if (await removeAsyncItems(ACTION_LOG_KEY, sent)) return false;
+  sentMarks.delete(platform.storage);
+  return true;
+}
+
 /**
  * Sends the queue once it holds at least `limit` records (0: never). A batch leaves the queue only
- * after the service accepted it; records appended meanwhile stay. One flush runs at a time.
+ * after the service accepted it; records appended meanwhile stay. An accepted batch that could not
+ * be removed is removed first on the next run, and nothing is sent until it is. One flush runs at
+ * a time.
  */
 export function flushActionLogs(limit: number): Promise<void> {
   flushing ??= (async () => {
+    if (!(await removeSent())) return;
     const queued = await getAsyncItem(ACTION_LOG_KEY);
-    // Anything but a list is left where it is and counts as empty.
-    if (!Array.isArray(queued) || queued.length === 0) return;
+    if (isStorageFailure(queued) || queued.length === 0) return;
     const least = Number(limit);
     if (!least || queued.length < least) return;
     if (await submitMultipleAction(queued)) {
-      await removeAsyncItems(ACTION_LOG_KEY, queued);
+      sentMarks.set(platform.storage, queued);
+      await removeSent();
     } else {
-      console.warn(`[usage log] ${queued.length} record(s) kept for the next run`);
+      logger.info('[usage log] records kept for the next run', { count: queued.length });
     }
   })().finally(() => {
     flushing = null;

@@ -1,13 +1,14 @@
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
+import type { StorageKey } from '@/core/storage/AppStorage';
 import { setAsyncItem } from '@/core/storage/AsyncItemStore';
 
 import type { ActionLogName } from './ActionLogNames';
 
 /** The storage key of the usage-record queue. */
-export const ACTION_LOG_KEY = 'velto_actionlogs';
+export const ACTION_LOG_KEY = 'velto_actionlogs' satisfies StorageKey;
 
 /** The fields an event may add to a record's detail. */
-export interface ActionLogFields {
+export type ActionLogFields = {
   /** The member id as text ("-1" for a guest), "noLoginId", or the phone or e-mail in question. */
   loginid?: string;
   token?: string;
@@ -21,19 +22,20 @@ export interface ActionLogFields {
   FAQ?: string;
   messageType?: string;
   messageContent?: string;
-}
+};
 
-export interface ActionLogDetail extends ActionLogFields {
+// Type aliases, not interfaces: a record must fit the stored queue's string-valued detail.
+export type ActionLogDetail = ActionLogFields & {
   currentScene: string;
   /** Local time, "YYYY-MM-DD HH:mm:ss". */
   timestamp: string;
-}
+};
 
 /** One usage record. */
-export interface ActionLogEntry {
+export type ActionLogEntry = {
   actionName: ActionLogName;
   actionDetail: ActionLogDetail;
-}
+};
 
 let sceneProvider: () => string = () => '';
 

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BackgroundFetchStatus } from '@/platform/backgroundTask/BackgroundTaskService';
+import { logger } from '@/platform/log/logger';
 import { testPlatform } from '@/test/testPlatform';
 
 import { BackgroundTask } from './BackgroundTask';
 
-let log: ReturnType<typeof vi.spyOn>;
-const logged = () => log.mock.calls.map((call) => call[0]);
+const logged = () =>
+  [logger.debug, logger.info, logger.warn].flatMap((level) =>
+    vi.mocked(level).mock.calls.map((call) => call[0]),
+  );
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(logger, 'debug');
+  vi.spyOn(logger, 'info');
+  vi.spyOn(logger, 'warn');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +51,6 @@ describe('background task', () => {
   });
 
   it('still reports the run when the callback fails', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const task = testPlatform().backgroundTask;
     await BackgroundTask.BackgroundTaskConfigs(() => {
       throw new Error('boom');
@@ -55,6 +59,10 @@ describe('background task', () => {
     await BackgroundTask.BackgroundTaskConfigs(() => Promise.reject(new Error('later')));
     task.run();
     expect(task.finished).toHaveLength(2);
+    await vi.waitFor(() =>
+      expect(logger.warn).toHaveBeenCalledWith('background run failed', { error: 'Error' }),
+    );
+    expect(logger.warn).toHaveBeenCalledTimes(2);
   });
 
   it('replaces the callback when configured again', async () => {
@@ -70,10 +78,9 @@ describe('background task', () => {
 
   it('writes "background fetch error" when the platform refuses the configuration', async () => {
     const task = testPlatform().backgroundTask;
-    const refusal = new Error('not allowed');
-    task.failConfigure(refusal);
+    task.failConfigure(new Error('not allowed'));
     await BackgroundTask.BackgroundTaskConfigs(() => {});
-    expect(log).toHaveBeenLastCalledWith('background fetch error', refusal);
+    expect(logger.warn).toHaveBeenLastCalledWith('background fetch error', { error: 'Error' });
     expect(task.run()).toBe(false);
   });
 });

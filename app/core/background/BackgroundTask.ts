@@ -1,4 +1,5 @@
 import type { BackgroundFetchStatus } from '@/platform/backgroundTask/BackgroundTaskService';
+import { errorKind, logger } from '@/platform/log/logger';
 import { platform } from '@/platform/registry';
 
 const STATUS_TEXT: Record<BackgroundFetchStatus, string> = {
@@ -9,6 +10,9 @@ const STATUS_TEXT: Record<BackgroundFetchStatus, string> = {
 
 const OPTIONS = { minimumFetchInterval: 15, stopOnTerminate: false, startOnBoot: true };
 
+const runFailed = (error: unknown) =>
+  logger.warn('background run failed', { error: errorKind(error) });
+
 /**
  * Configures the one periodic background task (every 15 minutes or more, also after the app
  * was closed and after a reboot); configuring again replaces the callback.
@@ -16,19 +20,19 @@ const OPTIONS = { minimumFetchInterval: 15, stopOnTerminate: false, startOnBoot:
 async function BackgroundTaskConfigs(callback: () => unknown): Promise<void> {
   const { backgroundTask } = platform;
   try {
-    console.log(STATUS_TEXT[await backgroundTask.status()]);
+    logger.info(STATUS_TEXT[await backgroundTask.status()]);
     await backgroundTask.configure(OPTIONS, (taskId) => {
-      console.log('background run here');
+      logger.debug('background run here');
       // The run is reported at once; what the callback started goes on by itself.
       try {
-        Promise.resolve(callback()).catch((error) => console.warn('background run failed', error));
+        Promise.resolve(callback()).catch(runFailed);
       } catch (error) {
-        console.warn('background run failed', error);
+        runFailed(error);
       }
       backgroundTask.finish(taskId, 'newData');
     });
   } catch (error) {
-    console.log('background fetch error', error);
+    logger.warn('background fetch error', { error: errorKind(error) });
   }
 }
 

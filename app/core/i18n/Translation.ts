@@ -40,15 +40,24 @@ export const Translation = {
 
   /** The text of the key in the current locale, as stored; a placeholder when there is none. */
   t(key: string): string {
-    const { locale, defaultLocale, fallbacks } = Translation;
-    const chain = fallbacks && defaultLocale !== locale ? [locale, defaultLocale] : [locale];
-    for (const code of chain) {
-      const table = tables[code];
-      if (hasText(table, key)) return table[key];
-    }
-    return `[missing "${locale}.${key}" translation]`;
+    return lookup(key) ?? `[missing "${Translation.locale}.${key}" translation]`;
+  },
+
+  /** Whether the key has a text that is not empty in the current locale. */
+  has(key: string): boolean {
+    return Boolean(lookup(key));
   },
 };
+
+function lookup(key: string): string | undefined {
+  const { locale, defaultLocale, fallbacks } = Translation;
+  const chain = fallbacks && defaultLocale !== locale ? [locale, defaultLocale] : [locale];
+  for (const code of chain) {
+    const table = tables[code];
+    if (hasText(table, key)) return table[key];
+  }
+  return undefined;
+}
 
 async function readCachedList(): Promise<LanguageList | null> {
   try {

@@ -1,6 +1,8 @@
-import { platform } from '@/platform/registry';
+import { errorKind, logger } from '@/platform/log/logger';
 
-/** What a storage function gives back in place of a value when storage or parsing failed. */
+import { AppStorage, type StorageKey, type StoredValue } from './AppStorage';
+
+/** What a storage function gives back in place of a value when the storage failed. */
 export type StorageFailure = Error;
 
 export const isStorageFailure = (value: unknown): value is StorageFailure => value instanceof Error;
@@ -8,86 +10,54 @@ export const isStorageFailure = (value: unknown): value is StorageFailure => val
 const asFailure = (error: unknown): StorageFailure =>
   error instanceof Error ? error : new Error(String(error));
 
-// Each step on a key waits for the one before, so a read-then-write is never interleaved.
-const pending = new Map<string, Promise<unknown>>();
+/** The keys that hold a list. */
+type ListKey = {
+  [K in StorageKey]: StoredValue<K> extends readonly unknown[] ? K : never;
+}[StorageKey];
+type List<K extends ListKey> = StoredValue<K>;
+type Item<K extends ListKey> = List<K>[number];
 
-function onKey<T>(key: string, step: () => Promise<T>): Promise<T> {
-  const next = (pending.get(key) ?? Promise.resolve()).then(step);
-  pending.set(key, next);
-  void next.finally(() => {
-    if (pending.get(key) === next) pending.delete(key);
-  });
-  return next;
-}
-
-async function read(key: string): Promise<unknown> {
-  let text: string | null;
+/** Runs the step; a storage failure is logged (by key and kind) and given back, never thrown. */
+async function guarded<T>(key: ListKey, what: string, step: () => Promise<T>) {
   try {
-    text = await platform.storage.getItem(key);
+    return await step();
   } catch (error) {
-    return asFailure(error);
-  }
-  try {
-    return text === null ? null : JSON.parse(text);
-  } catch {
-    // The parser's message quotes the text.
-    return new Error(`${key} holds no JSON`);
-  }
-}
-
-async function write(key: string, list: unknown[]): Promise<StorageFailure | undefined> {
-  try {
-    await platform.storage.setItem(key, JSON.stringify(list));
-    // Counts only: the lists hold login ids and push tokens.
-    console.log(`[storage] ${key}: ${list.length} item(s) stored`);
-    return undefined;
-  } catch (error) {
-    console.warn(`[storage] ${key}: write failed`, asFailure(error).message);
+    logger.warn(`[storage] ${what} failed`, { key, error: errorKind(error) });
     return asFailure(error);
   }
 }
 
-/** Changes the list under the key; a failed read or a value that is not a list is left alone. */
-function changeList(
-  key: string,
-  change: (list: unknown[]) => unknown[],
+/** Changes the list under the key; an absent list (or one of the wrong shape) counts as empty. */
+async function changeList<K extends ListKey>(
+  key: K,
+  change: (list: List<K>) => List<K>,
 ): Promise<StorageFailure | undefined> {
-  return onKey(key, async () => {
-    const stored = await read(key);
-    const list = stored === null ? [] : stored;
-    if (!Array.isArray(list)) {
-      const failure = isStorageFailure(list) ? list : new Error(`${key} does not hold a list`);
-      console.warn(`[storage] ${key}: not changed`, failure.message);
-      return failure;
-    }
-    return write(key, change(list));
-  });
+  const failure = await guarded(key, 'change', () =>
+    AppStorage.update(key, (list) => change(list ?? ([] as List<K>))),
+  );
+  return isStorageFailure(failure) ? failure : undefined;
 }
 
-/** The value stored under the key, parsed; null when nothing is stored; the failure otherwise. */
-export const getAsyncItem = (key: string): Promise<unknown> =>
-  onKey(key, async () => {
-    const value = await read(key);
-    if (isStorageFailure(value)) console.warn(`[storage] ${key}: read failed`, value.message);
-    return value;
-  });
+/** The list under the key, the empty list when none is stored; the failure otherwise. */
+export const getAsyncItem = <K extends ListKey>(key: K): Promise<List<K> | StorageFailure> =>
+  guarded(key, 'read', async () => (await AppStorage.read(key)) ?? ([] as List<K>));
 
 /** Appends the item to the list under the key. */
-export const setAsyncItem = (key: string, item: unknown) =>
-  changeList(key, (list) => [...list, item]);
+export const setAsyncItem = <K extends ListKey>(key: K, item: Item<K>) =>
+  changeList(key, (list) => [...list, item] as List<K>);
 
 /** Stores the empty list under the key. */
-export const clearAsyncItem = (key: string) => onKey(key, () => write(key, []));
+export const clearAsyncItem = (key: ListKey) => changeList(key, () => [] as List<typeof key>);
 
 /**
  * Removes the items from the front of the list, if they are still there; items appended since
  * they were read stay.
  */
-export const removeAsyncItems = (key: string, items: unknown[]) =>
+export const removeAsyncItems = <K extends ListKey>(key: K, items: readonly Item<K>[]) =>
   changeList(key, (list) => {
     const head = JSON.stringify(list.slice(0, items.length));
-    return head === JSON.stringify(items) ? list.slice(items.length) : list;
+    return (head === JSON.stringify(items) ? list.slice(items.length) : list) as List<K>;
   });
 
-/** Item storage: JSON lists under storage keys, appended to one at a time. */
+/** Item storage: lists under storage keys, appended to one at a time. */
 export const AsyncItemStore = { getAsyncItem, setAsyncItem, clearAsyncItem, removeAsyncItems };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateConfirmPassword, validatePassword } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
@@ -131,6 +131,18 @@ describe('password-change flow', () => {
     // The old password no longer passes.
     const again = await settle(changePasswordRequest(1001, 'Velto1234', 'Other123'));
     expect(again.payload).toEqual({ error: 'E0054031' });
+  });
+
+  it('reports success without waiting for a stalled credential store, which saves it later', async () => {
+    await signIn(store, service.control);
+    const { credentials } = testPlatform();
+    credentials.entries.set('password', 'Velto1234');
+    const release = credentials.holdWrites();
+    const outcome = await settle(changePasswordRequest(1001, 'Velto1234', 'Fresh123'));
+    expect(outcome.type).toBe(ActionTypes.CHANGE_PASSWORD_SUCCESS);
+    expect(credentials.entries.get('password')).toBe('Velto1234');
+    release();
+    await vi.waitFor(() => expect(credentials.entries.get('password')).toBe('Fresh123'));
   });
 
   it('reports success even when the saved login cannot be written', async () => {

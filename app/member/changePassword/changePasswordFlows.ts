@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 
 import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf } from '@/core/api/serviceFlow';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { platform } from '@/platform/registry';
 
 import {
   changePasswordError,
@@ -17,7 +17,7 @@ import { ChangePasswordApi } from './ChangePasswordApi';
 /** The saved login follows the new password, so the next automatic login still works. */
 async function savePassword(password: string): Promise<void> {
   try {
-    await platform.credentials.setItem('password', password);
+    await AppStorage.write('password', password);
   } catch {
     // The member logs in by hand next time.
   }
@@ -28,7 +28,8 @@ export function* changePasswordFlow({ payload }: StoreAction): SagaIterator {
   try {
     const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, request);
     if (isSuccess(reply)) {
-      yield call(savePassword, request.newPassword);
+      // A slow credential store does not hold up the success.
+      yield spawn(savePassword, request.newPassword);
       yield put(changePasswordSuccess(reply.content));
     } else {
       yield put(changePasswordError(reply.content));

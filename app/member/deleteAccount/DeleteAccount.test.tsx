@@ -114,16 +114,20 @@ describe('account deletion', () => {
     ]);
   });
 
-  it('logs the member out once the service takes the request', async () => {
+  it('logs the member out once the service takes the request, not waiting for a stalled store', async () => {
     await openForm();
-    testPlatform().credentials.entries.set('password', 'Velto1234');
+    const { credentials } = testPlatform();
+    credentials.entries.set('password', 'Velto1234');
+    const release = credentials.holdWrites();
     fireEvent.change(screen.getByTestId('deleteAccount-reason'), { target: { value: '不再使用' } });
     press('deleteAccount-terms');
     press('deleteAccount-sendMail');
     await pressShown('deleteAccount-warning-accept');
     await waitFor(() => expect(Router.currentScene()).toBe('LoginMain'));
     expect(store.getState().CommonReducer.user).toEqual({ MEMBERID: -1 });
-    await waitFor(() => expect(testPlatform().credentials.entries.has('password')).toBe(false));
+    expect(credentials.entries.get('password')).toBe('Velto1234');
+    release();
+    await waitFor(() => expect(credentials.entries.has('password')).toBe(false));
     await waitFor(() => expect(records().at(-1)?.actionName).toBe('Logout'));
     expect(records().at(-1)?.actionDetail.loginid).toBe('1001');
   });

@@ -9,6 +9,8 @@ import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 
+import type { FaultSpec } from '../../../mock-service/types';
+
 const service = setupLocalService();
 const common = () => store.getState().CommonReducer;
 
@@ -131,5 +133,25 @@ describe('login screen', () => {
     type('login-username', '0912345679');
     expect(common().loginError).toBe(false);
     expect(await service.control.requests('updatePushToken')).toEqual([]);
+  });
+
+  it.each<[string, string, FaultSpec]>([
+    ['an HTML page', '未知錯誤，請稍後再試', { rawBody: '<html><body>維護中</body></html>' }],
+    ['an envelope without status', '未知錯誤，請稍後再試', { rawBody: '{"content":"E0014031"}' }],
+    [
+      'an unknown code',
+      '未知錯誤，請稍後再試',
+      { envelope: { status: 'Failed', content: 'E9999999' } },
+    ],
+    ['a known code', '密碼錯誤', { envelope: { status: 'Failed', content: 'E0014031' } }],
+  ])('answered with %s, shows "%s"', async (_case, text, fault) => {
+    await service.control.fail('getMemLoginDataWithTokenV2', fault);
+    await renderLogin();
+    type('login-username', '0912345678');
+    type('login-password', 'Velto1234');
+    act(() => {
+      fireEvent.click(submit());
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(text));
   });
 });

@@ -4,21 +4,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validatePassword } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { passes } from '@/core/validation/FieldValidator';
-import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER } from '@/ui/router/sceneTree';
 import { useSceneVisit } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
-import { Toast } from '@/ui/widgets/Toast';
 
-import { LOGIN_ID_KEY, readLoginDevice, reportLogin, saveLogin } from './afterLogin';
+import { readLoginDevice, reportLogin, saveLogin } from './afterLogin';
 import {
   getMemLoginDataWithToken,
   resetLoginError,
@@ -51,7 +51,7 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
 
   useEffect(() => {
     if (visit === 0) return;
-    platform.storage.getItem(LOGIN_ID_KEY).then(
+    AppStorage.read('loginid').then(
       (stored) => stored && actions.validateUsername(stored, 'LoginReducer'),
       () => undefined,
     );
@@ -70,7 +70,7 @@ function Login({ LoginReducer, CommonReducer, ...actions }: Props) {
       Router.reset(MAIN_PAGER);
     })();
   });
-  useEdge(loginError, turnedFromFalse, (error) => Toast.show(t(String(error))));
+  useEdge(loginError, turnedFromFalse, showErrorToast);
 
   const canLogin = passes(isUsernameValid) && passes(isPasswordValid) && !isLogging && !isLoggedIn;
   const onLogin = () => {

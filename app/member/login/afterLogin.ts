@@ -1,10 +1,7 @@
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { directPost } from '@/core/api/directPost';
-import { PASSWORD_KEY } from '@/member/logout/logoutSteps';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { platform } from '@/platform/registry';
-
-/** The key-value storage key of the last login name. */
-export const LOGIN_ID_KEY = 'loginid';
 
 /** What the push-token update tells of the device. */
 export interface LoginDevice {
@@ -38,6 +35,6 @@ export function reportLogin(memberid: number | string, device: LoginDevice): voi
 
 /** Keeps the login for the next start; both writes start at once and their failures are ignored. */
 export function saveLogin(username: string, password: string): void {
-  platform.credentials.setItem(PASSWORD_KEY, password).catch(ignore);
-  platform.storage.setItem(LOGIN_ID_KEY, username).catch(ignore);
+  AppStorage.write('password', password).catch(ignore);
+  AppStorage.write('loginid', username).catch(ignore);
 }

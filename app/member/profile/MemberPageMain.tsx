@@ -11,9 +11,9 @@ import { countValidCoupons } from '@/services/coupon/CouponRecord';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-import { Toast } from '@/ui/widgets/Toast';
 
 import { levelOf, ringFill, tipText } from './memberLevel';
 import { getMemberProfileRequest } from './MemberProfileActions';
@@ -109,7 +109,7 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEdge(getMemberProfileError, turnedFromFalse, (error) => Toast.show(t(String(error))));
+  useEdge(getMemberProfileError, turnedFromFalse, showErrorToast);
 
   const level = levelOf(user);
   const badges = {

@@ -10,13 +10,13 @@ import { passes } from '@/core/validation/FieldValidator';
 import { openVerificationScene } from '@/member/verificationCode/verificationRows';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 
 import { resetRegistrationCheck, verifyPhoneRequest } from './RegistrationActions';
 import { registrationStyles as styles } from './registrationStyles';
-import { toastError } from './registrationTexts';
 
 export type RegistrationCheckParams = {
   /** A number the password recovery hands over; may be empty. */
@@ -44,7 +44,7 @@ export function RegistrationCheckMain() {
   // Also while the screens it opened are on top: a resend there repeats the check.
   useEdge(registration.verifyError, turnedFromFalse, (code) => {
     if (code === ONLINE_MEMBER) Router.back();
-    else toastError(code);
+    else showErrorToast(code);
   });
   useEdge(registration.verifySuccess, turnedTrue, () => {
     if (registration.nextPage === 'oldUser') openVerificationScene('RegisterVerificationCode');

@@ -22,6 +22,7 @@ import { platform } from '@/platform/registry';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -52,7 +53,6 @@ import {
   resetRegistrationForm,
 } from './RegistrationActions';
 import { registrationStyles } from './registrationStyles';
-import { toastError } from './registrationTexts';
 
 const FORM = 'RegistrationReducer';
 const SEXES = [
@@ -103,7 +103,7 @@ export function RegistrationNewUser() {
   });
   useEdge(registration.getBecomeMemberVerificationCodeError, turnedFromFalse, (code) => {
     setLoading(false);
-    toastError(code);
+    showErrorToast(code);
   });
   useEdge(commonRoads, changed, (roads) => setAddress((state) => takeRoadList(state, roads)));
   useEdge(commonRule, changed, (rule) => {

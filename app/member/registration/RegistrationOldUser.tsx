@@ -8,21 +8,22 @@ import {
   validatePassword,
 } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { passes } from '@/core/validation/FieldValidator';
-import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { InputField } from '@/ui/widgets/InputField';
 
 import { ConfirmSendDialog } from './ConfirmSendDialog';
 import { registerOldUserRequest, resetRegistrationForm } from './RegistrationActions';
 import { registrationStyles } from './registrationStyles';
-import { errorLine, toastError } from './registrationTexts';
+import { errorLine } from './registrationTexts';
 
 /** The member the phone check found, as the code screen hands it over. */
 export type RegistrationOldUserParams = {
@@ -55,10 +56,10 @@ export function RegistrationOldUser() {
 
   useEdge(registration.registerOldUserSuccess, turnedTrue, () => {
     void appendActionLog('OnlineRegistration', { loginid: memberLoginId });
-    platform.storage.setItem('loginid', String(params.phone)).catch(() => undefined);
+    AppStorage.write('loginid', String(params.phone)).catch(() => undefined);
     Router.open('CongratulationsRegistered');
   });
-  useEdge(registration.registerOldUserError, turnedFromFalse, toastError);
+  useEdge(registration.registerOldUserError, turnedFromFalse, showErrorToast);
 
   const emailOnFile = params.email ?? '';
   const send = () => {

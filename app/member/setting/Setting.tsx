@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { platform } from '@/platform/registry';
@@ -13,10 +14,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-
-/** Storage keys of the two choices made here; the start-up reads both. */
-export const LANGUAGE_KEY = 'language';
-export const SWITCH_KEY = 'notificationSwitch';
 
 const ignore = () => undefined;
 
@@ -49,11 +46,11 @@ function SettingScreen() {
   }, []);
 
   useEffect(() => {
-    platform.storage.getItem(SWITCH_KEY).then((stored) => {
+    AppStorage.read('notificationSwitch').then((stored) => {
       if (switchTouched.current || stored === 'off') return;
       setSwitchOn(true);
       platform.push.subscribeToTopic(AppConfig.topic).catch(ignore);
-      platform.storage.setItem(SWITCH_KEY, 'on').catch(ignore);
+      AppStorage.write('notificationSwitch', 'on').catch(ignore);
     }, ignore);
     try {
       setAppVersion(platform.device.getVersion());
@@ -68,7 +65,7 @@ function SettingScreen() {
     const code = languages[index];
     void appendActionLog('Language', { loginid: String(memberid) });
     Translation.switchLocale(code);
-    platform.storage.setItem(LANGUAGE_KEY, code).catch(ignore);
+    AppStorage.write('language', code).catch(ignore);
     redraw();
     Router.refresh({ locale: code });
   };
@@ -77,12 +74,12 @@ function SettingScreen() {
   const _onSwitchChange = (on: boolean) => {
     switchTouched.current = true;
     setSwitchOn(on);
-    const { push, storage } = platform;
+    const { push } = platform;
     (on
       ? push.subscribeToTopic(AppConfig.topic)
       : push.unsubscribeFromTopic(AppConfig.topic)
     ).catch(ignore);
-    storage.setItem(SWITCH_KEY, on ? 'on' : 'off').catch(ignore);
+    AppStorage.write('notificationSwitch', on ? 'on' : 'off').catch(ignore);
     push.getToken().then((token) => {
       void appendActionLog(on ? 'TurnNotificationOn' : 'TurnNotificationOff', {
         notiStatus: on ? '1' : '0',
@@ -92,7 +89,7 @@ function SettingScreen() {
     }, ignore);
   };
 
-  const _onLogoutPress = () => void logoutSteps(dispatch, memberid, () => Router.open('Login'));
+  const _onLogoutPress = () => logoutSteps(dispatch, memberid, () => Router.open('Login'));
   const main = isMember
     ? { testID: 'setting-logout', text: 'member_logout', onPress: _onLogoutPress }
     : { testID: 'setting-login', text: 'member_login', onPress: () => Router.open('Login') };

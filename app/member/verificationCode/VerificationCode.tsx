@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { validateUsername } from '@/core/common/CommonActions';
 import { Translation } from '@/core/i18n/Translation';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
 import { registrationStyles } from '@/member/registration/registrationStyles';
-import { toastError } from '@/member/registration/registrationTexts';
-import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { showErrorToast } from '@/ui/widgets/errorToast';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
@@ -47,11 +47,11 @@ export function VerificationCode() {
   useEdge(slice.becomeMemberSuccess, turnedTrue, () => {
     const phone = String(slice.becomeMemberVeriInfo.phone ?? '');
     void appendActionLog('Registration', { loginid: phone });
-    platform.storage.setItem('loginid', phone).catch(() => undefined);
+    AppStorage.write('loginid', phone).catch(() => undefined);
     dispatch(validateUsername(phone));
     setTimeout(() => Router.open('RegistrationCongratulations'), NEXT_STEP_MS);
   });
-  useEdge(slice.becomeMemberError, turnedFromFalse, toastError);
+  useEdge(slice.becomeMemberError, turnedFromFalse, showErrorToast);
 
   // The lock runs on while typing hides the button.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { listenerSet } from '../listenerSet';
+import { errorKind, logger } from '../log/logger';
 import type { PushMessage, PushMessaging, PushNotice } from './PushMessaging';
 
 const TOKEN_KEY = 'velto_push_token';
@@ -88,7 +89,7 @@ export function createWebPushMessaging(
       },
       (error) => {
         stream = null;
-        console.warn('push: no stream', error);
+        logger.warn('[push] no stream', { error: errorKind(error) });
       },
     );
   };

@@ -1,15 +1,14 @@
 import { directPost } from '@/core/api/directPost';
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { appStore } from '@/core/store/AppState';
+import { errorKind, logger } from '@/platform/log/logger';
 import type { PushMessage, PushMessaging, PushNotice } from '@/platform/push/PushMessaging';
 import { platform } from '@/platform/registry';
 import { getNotificationRequest } from '@/services/notification/NotificationActions';
 
 import { openedNoticeTarget, openNoticeTarget } from './noticeRouting';
 import type { PushData } from './PushData';
-
-/** The storage key of the settings screen's push switch: "off" or anything else. */
-const NOTIFICATION_SWITCH_KEY = 'notificationSwitch';
 
 /** What one run keeps between the push handlers and the start-up controller. */
 interface NoticeRun {
@@ -40,7 +39,7 @@ async function deviceToken(): Promise<string | null> {
   try {
     return await platform.push.getToken();
   } catch (error) {
-    console.warn('[push] no token', error);
+    logger.warn('[push] no token', { error: errorKind(error) });
     return null;
   }
 }
@@ -74,9 +73,9 @@ export function takeLaunchNotice(): PushData | null {
 
 /** Subscribes the device to the push topic, unless the stored switch is "off". */
 export async function subscribeByNotificationSetting(): Promise<void> {
-  let setting: string | null = null;
+  let setting: string | undefined;
   try {
-    setting = await platform.storage.getItem(NOTIFICATION_SWITCH_KEY);
+    setting = await AppStorage.read('notificationSwitch');
   } catch {
     // A failed read subscribes.
   }
@@ -84,7 +83,7 @@ export async function subscribeByNotificationSetting(): Promise<void> {
     if (setting === 'off') await platform.push.unsubscribeFromTopic(AppConfig.topic);
     else await platform.push.subscribeToTopic(AppConfig.topic);
   } catch (error) {
-    console.warn('[push] topic not changed', error);
+    logger.warn('[push] topic not changed', { error: errorKind(error) });
   }
 }
 
@@ -119,7 +118,7 @@ export function registerNoticeHandlers(): void {
     (notice) => {
       if (notice?.data) run().launch = notice.data;
     },
-    (error) => console.warn('[push] no launch notice', error),
+    (error) => logger.warn('[push] no launch notice', { error: errorKind(error) }),
   );
 }
 
@@ -132,9 +131,14 @@ export async function reloadNoticesOnResume(): Promise<void> {
   await postReceipt(pushToken, hasMemberId(memberid) ? String(memberid) : -1);
 }
 
-/** As the app loads: messages are only written to the console until the controller mounts. */
+/** Where a message leads: the only part of it that is logged. */
+const messageDetails = (message: PushMessage) => ({ redirect: message.data?.redirect });
+
+/** As the app loads: messages are only logged until the controller mounts. */
 export function registerLoadMessageHandlers(): void {
   const { push } = platform;
-  push.setBackgroundMessageHandler((message) => console.log('[push] background message', message));
-  push.onMessage((message) => console.log('[push] message', message));
+  push.setBackgroundMessageHandler((message) =>
+    logger.debug('[push] background message', messageDetails(message)),
+  );
+  push.onMessage((message) => logger.debug('[push] message', messageDetails(message)));
 }

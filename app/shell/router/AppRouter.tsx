@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AppStorage } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
+import { errorKind, logger } from '@/platform/log/logger';
 import { platform } from '@/platform/registry';
 import { navigationRef, openTarget, routerInternals } from '@/ui/router/SceneRouter';
 import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
@@ -31,11 +33,11 @@ export function AppRouter() {
 
   useEffect(() => {
     if (loaded) return;
-    platform.storage.getItem('tabs').then(
+    AppStorage.read('tabs').then(
       (stored) => {
-        if (stored !== null) dispatch(setTabs(JSON.parse(stored)));
+        if (stored) dispatch(setTabs(stored));
       },
-      (error) => console.warn('tabs could not be read', error),
+      (error) => logger.warn('tabs could not be read', { error: errorKind(error) }),
     );
     dispatch(setTabsLoaded());
     // Runs once, at the first mount; `loaded` only ever turns true.
@@ -44,7 +46,9 @@ export function AppRouter() {
 
   useEffect(() => {
     const { links } = platform;
-    links.getInitialURL().then(openDeepLink, (error) => console.warn('no launch link', error));
+    links
+      .getInitialURL()
+      .then(openDeepLink, (error) => logger.warn('no launch link', { error: errorKind(error) }));
     return links.addURLListener(openDeepLink);
   }, []);
 

@@ -9,6 +9,7 @@ import {
   getInfoCheckingRequest,
   versionCheck,
 } from '@/core/init/InitActions';
+import { AppStorage, type StorageKey } from '@/core/storage/AppStorage';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -68,24 +69,25 @@ const creators = {
 
 type Props = ScreenProps<typeof creators>;
 
-const readOrNull = async (read: () => Promise<string | null>) => {
-  try {
-    return await read();
-  } catch {
-    return null;
-  }
-};
+/** The stored value; null when none is stored, it has the wrong shape or the read fails. */
+const readOrNull = <K extends StorageKey>(key: K) =>
+  AppStorage.read(key).then(
+    (value) => value ?? null,
+    () => null,
+  );
 
-/** The stored settings, one after the other; a read that fails counts as nothing stored. */
+/** The stored settings, one after the other. */
 async function readStoredSettings(logout: () => void): Promise<StoredLogin> {
-  const { storage, credentials } = platform;
-  const language = await readOrNull(() => storage.getItem('language'));
-  if (language) Translation.switchLocale(language);
-  const loginid = await readOrNull(() => storage.getItem('loginid'));
-  const password = await readOrNull(() => credentials.getItem('password'));
+  const language = await readOrNull('language');
+  // A locale the tables lack would show every text as a placeholder.
+  if (language && Object.hasOwn(Translation.translations, language)) {
+    Translation.switchLocale(language);
+  }
+  const loginid = await readOrNull('loginid');
+  const password = await readOrNull('password');
   if (password === null) logout();
-  if ((await readOrNull(() => storage.getItem('isReceivedNoti'))) === 'true') markReportPending();
-  await storage.setItem('isReceivedNoti', '').catch(() => undefined);
+  if ((await readOrNull('isReceivedNoti')) === 'true') markReportPending();
+  await AppStorage.write('isReceivedNoti', '').catch(() => undefined);
   return { loginid, password };
 }
 

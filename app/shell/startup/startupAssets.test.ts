@@ -57,19 +57,28 @@ describe('image list', () => {
     });
   });
 
-  it.each(['not json', '["a list"]'])(
-    'leaves a stored %j and the slice as they were',
+  it.each(['not json', '["a list"]', '{"a":"no entry"}'])(
+    'takes a stored %j for no list, handing none to the slice and storing the new names',
     async (text) => {
-      store.dispatch({
-        type: ActionTypes.SET_PERSISTENT_IMAGE_LIST,
-        payload: { persistentImageList: {} },
-      });
       testPlatform().storage.entries.set('imageList', text);
       await saveImageList({ c: { url: 'c' } });
-      expect(testPlatform().storage.entries.get('imageList')).toBe(text);
-      expect(store.getState().CommonReducer.persistentImageList).toEqual({});
+      expect(store.getState().CommonReducer.persistentImageList).toBeNull();
+      expect(testPlatform().storage.entries.get('imageList')).toBe('{"c":{"url":"c"}}');
     },
   );
+
+  it('leaves the stored list and the slice as they were when the storage cannot be read', async () => {
+    store.dispatch({
+      type: ActionTypes.SET_PERSISTENT_IMAGE_LIST,
+      payload: { persistentImageList: {} },
+    });
+    const { storage } = testPlatform();
+    storage.entries.set('imageList', '{"a":{"url":"a"}}');
+    storage.getItem = failing;
+    await saveImageList({ c: { url: 'c' } });
+    expect(storage.entries.get('imageList')).toBe('{"a":{"url":"a"}}');
+    expect(store.getState().CommonReducer.persistentImageList).toEqual({});
+  });
 });
 
 describe('background task', () => {

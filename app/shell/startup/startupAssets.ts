@@ -10,16 +10,13 @@ import { isLanguageList, type LanguageList } from '@/core/i18n/LanguageList';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { textTableFilePath, Translation } from '@/core/i18n/Translation';
 import { assetsSuccessByResume } from '@/core/init/InitActions';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { appStore } from '@/core/store/AppState';
 import type { TabList } from '@/core/tabs/TabList';
+import { errorKind, logger } from '@/platform/log/logger';
 import { platform } from '@/platform/registry';
 import { Router } from '@/ui/router/SceneRouter';
 import { imageFilePath } from '@/ui/widgets/imageFilePath';
-
-/** Storage keys of the start-up; the values are texts, the lists JSON texts. */
-const LAST_MODIFIED_KEY = 'lastModified';
-const TABS_KEY = 'tabs';
-const IMAGE_LIST_KEY = 'imageList';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,7 +27,7 @@ const hasNames = (list: ImageList | null | undefined) =>
 /** The stamp of the last start-up assets request; null when none is stored or it can't be read. */
 export async function readLastModified(): Promise<string | null> {
   try {
-    return await platform.storage.getItem(LAST_MODIFIED_KEY);
+    return (await AppStorage.read('lastModified')) ?? null;
   } catch {
     return null;
   }
@@ -42,7 +39,7 @@ async function installTextTable(list: LanguageList): Promise<void> {
   try {
     await platform.files.writeText(textTableFilePath(), JSON.stringify(list));
   } catch (error) {
-    console.warn('[start-up] text table not cached', error);
+    logger.warn('[start-up] text table not cached', { error: errorKind(error) });
   }
 }
 
@@ -66,12 +63,9 @@ export async function requestAssets(getAssetsList: (stamp?: string) => unknown):
     void installTextTable(DefaultLanguageList.LanguageList);
   }
   try {
-    await platform.storage.setItem(
-      LAST_MODIFIED_KEY,
-      LocalizedDate().format('YYYY-MM-DD HH:mm:ss'),
-    );
+    await AppStorage.write('lastModified', LocalizedDate().format('YYYY-MM-DD HH:mm:ss'));
   } catch (error) {
-    console.warn('[start-up] stamp not stored', error);
+    logger.warn('[start-up] stamp not stored', { error: errorKind(error) });
   }
 }
 
@@ -80,37 +74,34 @@ export async function requestAssets(getAssetsList: (stamp?: string) => unknown):
  * can't be read or stored gives no restart, so a broken storage can't restart the app forever.
  */
 export async function saveTabs(tabs: TabList): Promise<void> {
-  const text = JSON.stringify(tabs);
   try {
-    if ((await platform.storage.getItem(TABS_KEY)) === text) return;
-    await platform.storage.setItem(TABS_KEY, text);
+    const stored = await AppStorage.read('tabs');
+    if (JSON.stringify(stored) === JSON.stringify(tabs)) return;
+    await AppStorage.write('tabs', tabs);
   } catch (error) {
-    console.warn('[start-up] tab list not stored', error);
+    logger.warn('[start-up] tab list not stored', { error: errorKind(error) });
     return;
   }
   platform.restart.restart();
 }
 
 /**
- * Hands the stored image list to the common slice, then stores it with the new list's names
- * over it. A stored list that can't be read changes nothing.
+ * Hands the stored image list to the common slice (null when none is stored), then stores it with
+ * the new list's names over it. A storage that can't be read changes nothing.
  */
 export async function saveImageList(list: ImageList | null | undefined): Promise<void> {
-  let stored: ImageList | null;
+  let stored: ImageList | undefined;
   try {
-    const text = await platform.storage.getItem(IMAGE_LIST_KEY);
-    const parsed: unknown = text === null ? null : JSON.parse(text);
-    if (parsed !== null && !isRecord(parsed)) throw new Error('not an image list');
-    stored = parsed as ImageList | null;
+    stored = await AppStorage.read('imageList');
   } catch (error) {
-    console.warn('[start-up] image list not read', error);
+    logger.warn('[start-up] image list not read', { error: errorKind(error) });
     return;
   }
-  appStore().dispatch(setPersistentImageList(stored));
+  appStore().dispatch(setPersistentImageList(stored ?? null));
   try {
-    await platform.storage.setItem(IMAGE_LIST_KEY, JSON.stringify({ ...stored, ...list }));
+    await AppStorage.write('imageList', { ...stored, ...list });
   } catch (error) {
-    console.warn('[start-up] image list not stored', error);
+    logger.warn('[start-up] image list not stored', { error: errorKind(error) });
   }
 }
 

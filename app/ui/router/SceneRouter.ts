@@ -7,6 +7,7 @@ import {
 import { setCurrentSceneProvider } from '@/core/actionLog/ActionLogEntry';
 import { AppConfig } from '@/core/config/AppConfig';
 import { appStore } from '@/core/store/AppState';
+import { logger } from '@/platform/log/logger';
 
 import { currentSceneName } from './currentSceneName';
 import type { SceneKey, SceneParamList, SceneParams, SceneTarget } from './sceneList';
@@ -60,7 +61,7 @@ function nestedParams(path: string[], params: SceneParams, pop: boolean): SceneP
 function navigateTo(key: string, params: SceneParams, pop: boolean) {
   const path = scenePath(key, tabList);
   if (!path) {
-    console.warn(`No scene ${key} under the current tabs`);
+    logger.warn('no such scene under the current tabs', { scene: key });
     return;
   }
   if (!navigationRef.isReady()) return;
