@@ -89,6 +89,20 @@ export class ApiClient {
     return checkReply(operation, reply, response);
   }
 
+  /**
+   * As `post`, for an operation whose success is read beyond `content`: `reply` checks the whole
+   * reply, the fields beside `content` too, and a success carries that checked reply as content.
+   */
+  async postWhole<R>(
+    operation: string,
+    body: Record<string, unknown>,
+    reply: ReplySchema<R>,
+  ): Promise<ApiResponse<R> | ApiResponse> {
+    const response = await this._postPromise(operation, body);
+    if (!isEnvelope(response) || !isSuccess(response)) return response;
+    return checkReply(operation, reply, { ...response, content: response });
+  }
+
   async _postPromise(
     operation: string,
     body: Record<string, unknown> = {},

@@ -72,8 +72,6 @@ export interface InternalAction extends ActionFields {
 
 /** Any action the store takes, narrowed by its `type`. */
 export type StoreAction =
-  | { [T in ActionType]: ActionOf<T> }[ActionType]
-  | NavigationAction
-  | InternalAction;
+  { [T in ActionType]: ActionOf<T> }[ActionType] | NavigationAction | InternalAction;
 
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
