@@ -1,6 +1,6 @@
-import { errorCreator } from '@/core/store/actionCreators';
+import { errorCreator, fieldCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import type { AddressRecord, AddressSaveRequest } from './AddressRecord';
 
@@ -12,18 +12,35 @@ export interface SavedMemberAddress {
   address?: string;
 }
 
-const listAction =
-  (type: string) =>
-  (address: AddressRecord[]): StoreAction => ({ type, payload: { address } });
+type AddressList = { address: AddressRecord[] };
+type Failure = { error: unknown };
 
-export const getAddressRequest = (memberid: number): StoreAction => ({
-  type: ActionTypes.GET_ADDRESS_REQUEST,
-  payload: { memberid },
-});
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.GET_ADDRESS_REQUEST]: { memberid: number };
+    [ActionTypes.GET_ADDRESS_SUCCESS]: AddressList;
+    [ActionTypes.GET_ADDRESS_ERROR]: Failure;
+    [ActionTypes.INSERT_ADDRESS_REQUEST]: AddressSaveRequest;
+    [ActionTypes.INSERT_ADDRESS_SUCCESS]: AddressList;
+    [ActionTypes.INSERT_ADDRESS_ERROR]: Failure;
+    [ActionTypes.UPDATE_ADDRESS_REQUEST]: AddressSaveRequest;
+    [ActionTypes.UPDATE_ADDRESS_SUCCESS]: AddressList;
+    [ActionTypes.UPDATE_ADDRESS_ERROR]: Failure;
+    [ActionTypes.DELETE_ADDRESS_REQUEST]: { memberid: number; addressCode: string };
+    [ActionTypes.DELETE_ADDRESS_SUCCESS]: AddressList;
+    [ActionTypes.DELETE_ADDRESS_ERROR]: Failure;
+    [ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE]: { pageTitle: string };
+    [ActionTypes.SYNC_MEMBER_ADDRESS]: { address: SavedMemberAddress };
+  }
+}
 
-export const getAddressSuccessAction = listAction(ActionTypes.GET_ADDRESS_SUCCESS);
+export const getAddressRequest = fieldCreator(ActionTypes.GET_ADDRESS_REQUEST, 'memberid');
+
+export const getAddressSuccessAction = fieldCreator(ActionTypes.GET_ADDRESS_SUCCESS, 'address');
 
 export const getAddressFailedAction = errorCreator(ActionTypes.GET_ADDRESS_ERROR);
+
+const insertAddress = payloadCreator(ActionTypes.INSERT_ADDRESS_REQUEST);
 
 // The postal code comes before the city in the arguments; the keys keep the order sent.
 export const insertAddressRequest = (
@@ -38,8 +55,8 @@ export const insertAddressRequest = (
   VipNo?: string,
   fullName?: string,
   mobilePhone?: string,
-): StoreAction => {
-  const payload: AddressSaveRequest = {
+) =>
+  insertAddress({
     memberid,
     name,
     mobile,
@@ -51,13 +68,16 @@ export const insertAddressRequest = (
     VipNo,
     fullName,
     mobilePhone,
-  };
-  return { type: ActionTypes.INSERT_ADDRESS_REQUEST, payload };
-};
+  });
 
-export const insertAddressSuccessAction = listAction(ActionTypes.INSERT_ADDRESS_SUCCESS);
+export const insertAddressSuccessAction = fieldCreator(
+  ActionTypes.INSERT_ADDRESS_SUCCESS,
+  'address',
+);
 
 export const insertAddressFailedAction = errorCreator(ActionTypes.INSERT_ADDRESS_ERROR);
+
+const updateAddress = payloadCreator(ActionTypes.UPDATE_ADDRESS_REQUEST);
 
 export const updateAddressRequest = (
   memberid: number,
@@ -72,8 +92,8 @@ export const updateAddressRequest = (
   VipNo?: string,
   fullName?: string,
   mobilePhone?: string,
-): StoreAction => {
-  const payload: AddressSaveRequest = {
+) =>
+  updateAddress({
     memberid,
     name,
     mobile,
@@ -86,30 +106,33 @@ export const updateAddressRequest = (
     VipNo,
     fullName,
     mobilePhone,
-  };
-  return { type: ActionTypes.UPDATE_ADDRESS_REQUEST, payload };
-};
+  });
 
-export const updateAddressSuccessAction = listAction(ActionTypes.UPDATE_ADDRESS_SUCCESS);
+export const updateAddressSuccessAction = fieldCreator(
+  ActionTypes.UPDATE_ADDRESS_SUCCESS,
+  'address',
+);
 
 export const updateAddressFailedAction = errorCreator(ActionTypes.UPDATE_ADDRESS_ERROR);
 
-export const deleteAddressRequest = (memberid: number, addressCode: string): StoreAction => ({
-  type: ActionTypes.DELETE_ADDRESS_REQUEST,
-  payload: { memberid, addressCode },
-});
+const deleteAddress = payloadCreator(ActionTypes.DELETE_ADDRESS_REQUEST);
 
-export const deleteAddressSuccessAction = listAction(ActionTypes.DELETE_ADDRESS_SUCCESS);
+export const deleteAddressRequest = (memberid: number, addressCode: string) =>
+  deleteAddress({ memberid, addressCode });
+
+export const deleteAddressSuccessAction = fieldCreator(
+  ActionTypes.DELETE_ADDRESS_SUCCESS,
+  'address',
+);
 
 export const deleteAddressFailedAction = errorCreator(ActionTypes.DELETE_ADDRESS_ERROR);
 
-export const setEditPageTitle = (pageTitle: string): StoreAction => ({
-  type: ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE,
-  payload: { pageTitle },
-});
+export const setEditPageTitle = fieldCreator(ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE, 'pageTitle');
 
 /** Follows a successful member-detail save with the record that was saved. */
-export const asyncMemberAddress = (memberDetail: SavedMemberAddress): StoreAction => ({
+export const asyncMemberAddress = (
+  memberDetail: SavedMemberAddress,
+): ActionOf<typeof ActionTypes.SYNC_MEMBER_ADDRESS> => ({
   type: ActionTypes.SYNC_MEMBER_ADDRESS,
   payload: { address: memberDetail },
   error: true,

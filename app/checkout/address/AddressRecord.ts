@@ -1,20 +1,21 @@
-import type { MemberAddress } from '@/core/common/CommonRecords';
+import { looseObject, number, optional, string, union, type InferOutput } from 'valibot';
 
 /** One delivery or billing address as the service sends it. */
-export interface AddressRecord extends MemberAddress {
+export const AddressReply = looseObject({
   /** The member's own address has the member id followed by "-01". */
-  AddressCode?: string;
-  AddressType?: string;
+  AddressCode: optional(string()),
+  AddressType: optional(string()),
   /** "Y" marks the default address. */
-  Default?: string;
-  Name?: string;
-  Phone?: string;
-  Citys?: string;
+  Default: optional(string()),
+  Name: optional(string()),
+  Phone: optional(string()),
+  Citys: optional(string()),
   /** The service may leave it out; the app fills it from the city map. */
-  District?: string;
-  ZoneCode?: number | string;
-  FULLADDRESS?: string;
-}
+  District: optional(string()),
+  ZoneCode: optional(union([number(), string()])),
+  FULLADDRESS: optional(string()),
+});
+export type AddressRecord = InferOutput<typeof AddressReply>;
 
 /** Body of an address insert or update; missing values are left out when it is sent. */
 export type AddressSaveRequest = {

@@ -1,5 +1,6 @@
 import { fillDistrict } from '@/core/common/CommonReducer';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { SavedMemberAddress } from './AddressActions';
@@ -38,53 +39,64 @@ export function AddressReducer(
   state: AddressState = initialState,
   action: StoreAction,
 ): AddressState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.SET_ADDRESS_EDIT_PAGE_TITLE:
-      return { ...state, addressEditTitle: payload.pageTitle };
+      return { ...state, addressEditTitle: action.payload.pageTitle };
     case ActionTypes.GET_ADDRESS_REQUEST:
-      return { ...state, loading: true, getAddressSuccess: false, getAddressError: false };
+      return { ...state, loading: true, ...requestStarted('getAddress') };
     case ActionTypes.GET_ADDRESS_SUCCESS:
-      return { ...state, loading: false, getAddressSuccess: true, address: payload.address };
+      return {
+        ...state,
+        loading: false,
+        ...requestSucceeded('getAddress'),
+        address: action.payload.address,
+      };
     case ActionTypes.GET_ADDRESS_ERROR:
-      return { ...state, loading: false, getAddressError: payload.error };
+      return { ...state, loading: false, ...requestFailed('getAddress', action.payload.error) };
     case ActionTypes.INSERT_ADDRESS_REQUEST:
     case ActionTypes.UPDATE_ADDRESS_REQUEST:
     case ActionTypes.DELETE_ADDRESS_REQUEST:
-      return { ...state, loading: true, updateAddressSuccess: false, updateAddressError: false };
+      return { ...state, loading: true, ...requestStarted('updateAddress') };
     case ActionTypes.INSERT_ADDRESS_SUCCESS:
     case ActionTypes.UPDATE_ADDRESS_SUCCESS:
     case ActionTypes.DELETE_ADDRESS_SUCCESS:
-      return { ...state, loading: false, updateAddressSuccess: true, address: payload.address };
+      return {
+        ...state,
+        loading: false,
+        ...requestSucceeded('updateAddress'),
+        address: action.payload.address,
+      };
     case ActionTypes.INSERT_ADDRESS_ERROR:
     case ActionTypes.UPDATE_ADDRESS_ERROR:
     case ActionTypes.DELETE_ADDRESS_ERROR:
-      return { ...state, loading: false, updateAddressError: payload.error };
+      return { ...state, loading: false, ...requestFailed('updateAddress', action.payload.error) };
     case ActionTypes.INSERT_CREDITCARD_SUCCESS:
     case ActionTypes.UPDATE_CREDITCARD_SUCCESS:
-      return { ...state, address: payload.data.address };
+      return { ...state, address: action.payload.data.address };
     case ActionTypes.GET_MEM_ADDRESS_SUCCESS:
-      return { ...state, address: payload.address };
-    case ActionTypes.GET_MEMBER_PROFILE_SUCCESS:
+      return { ...state, address: action.payload.address };
+    case ActionTypes.GET_MEMBER_PROFILE_SUCCESS: {
       // A profile reply without an address list leaves the list as it was.
-      return Array.isArray(payload.user?.ADDRESS)
-        ? { ...state, address: [...payload.user.ADDRESS] }
-        : state;
-    case ActionTypes.UPDATE_DISTRICT:
+      const list = action.payload.user?.ADDRESS;
+      return Array.isArray(list) ? { ...state, address: [...list] } : state;
+    }
+    case ActionTypes.UPDATE_DISTRICT: {
+      const { districtList } = action.payload;
       return Array.isArray(state.address)
         ? {
             ...state,
             address: state.address.map(
-              (record) => fillDistrict(record, payload?.districtList) as AddressRecord,
+              (record) => fillDistrict(record, districtList) as AddressRecord,
             ),
           }
         : state;
+    }
     case ActionTypes.SYNC_MEMBER_ADDRESS:
-      return syncMemberAddress(state, payload.address);
+      return syncMemberAddress(state, action.payload.address);
     case ActionTypes.LOGOUT:
       return initialState;
     case ActionTypes.LOGIN_SUCCESS:
-      return { ...state, address: payload.user?.ADDRESS ?? [] };
+      return { ...state, address: action.payload.user?.ADDRESS ?? [] };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -19,6 +20,10 @@ import {
   updateAddressRequest,
 } from './AddressActions';
 import type { AddressRecord } from './AddressRecord';
+import {
+  insertCreditCardSuccessAction,
+  updateCreditCardSuccessAction,
+} from '@/checkout/creditCard/CreditCardActions';
 
 const reduce = (actions: StoreAction[], state?: AppState) =>
   actions.reduce(appReducer, state ?? appReducer(undefined, { type: '@@init' }));
@@ -113,19 +118,28 @@ describe('address slice', () => {
     expect(state.AddressReducer.anotherDefaultAddress).toEqual(expected[0]);
   });
 
-  it.each([ActionTypes.INSERT_CREDITCARD_SUCCESS, ActionTypes.UPDATE_CREDITCARD_SUCCESS])(
+  const CARD = {
+    CRCD_SEQ: 9,
+    CARD_TYPE: 'VISA',
+    CARD_NO1: '4111',
+    CARD_NO2: '1111',
+    CARD_NO3: '1111',
+    CARD_NO4: '1111',
+    EXPIREDATE: '122030',
+  };
+  it.each([
+    [ActionTypes.INSERT_CREDITCARD_SUCCESS, insertCreditCardSuccessAction],
+    [ActionTypes.UPDATE_CREDITCARD_SUCCESS, updateCreditCardSuccessAction],
+  ])(
     '%s replaces the address list with the reply’s, and nothing else of the slice',
-    (type) => {
+    (_type, saved) => {
       const before = reduce([
         loaded([OWN]),
         insertAddressRequest(1001, 'n', 'm', 100, 'c', 'a', 'Delivery', true),
       ]);
-      const after = reduce(
-        [{ type, payload: { data: { creditCard: [{ CRCD_SEQ: 9 }], address: [OWN, ISLAND] } } }],
-        before,
-      );
+      const after = reduce([saved({ creditCard: [CARD], address: [OWN, ISLAND] })], before);
       expect(after.AddressReducer).toEqual({ ...before.AddressReducer, address: [OWN, ISLAND] });
-      expect(after.CreditCardReducer.creditCard).toEqual([{ CRCD_SEQ: 9 }]);
+      expect(after.CreditCardReducer.creditCard).toEqual([CARD]);
     },
   );
 
@@ -169,6 +183,8 @@ describe('address slice', () => {
 describe('address flows', () => {
   const service = setupLocalService();
   const address = () => store.getState().AddressReducer;
+  const succeed = (operation: string, content: unknown) =>
+    service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
 
   beforeEach(async () => {
     store.dispatch({ type: ActionTypes.LOGOUT });
@@ -239,6 +255,12 @@ describe('address flows', () => {
       'a reply without status',
       () => service.control.fail('deleteAddress', { rawBody: '<html>busy</html>' }),
       expect.any(TypeError),
+    ],
+    ['a list with an empty entry', () => succeed('deleteAddress', [OWN, null]), UNKNOWN_ERROR],
+    [
+      'a postal code that is a record',
+      () => succeed('deleteAddress', [{ ...OWN, ZoneCode: { code: 106 } }]),
+      UNKNOWN_ERROR,
     ],
   ])('keeps the list when a deletion fails: %s', async (_case, arrange, error) => {
     await settle(getAddressRequest(1001));

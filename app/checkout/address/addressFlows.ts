@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   deleteAddressFailedAction,
@@ -16,44 +16,50 @@ import {
 } from './AddressActions';
 import { AddressApi } from './AddressApi';
 
-export function* getAddressFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    AddressApi.getAddress,
-    payload,
-    getAddressSuccessAction,
-    getAddressFailedAction,
-    thrownItself,
-  );
+export function* getAddressFlow({ payload }: ActionOf<typeof ActionTypes.GET_ADDRESS_REQUEST>) {
+  yield* serviceFlow({
+    post: AddressApi.getAddress,
+    body: payload,
+    success: getAddressSuccessAction,
+    failure: getAddressFailedAction,
+    fromThrown: thrownItself,
+  });
 }
 
-export function* insertAddressFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    AddressApi.insertAddress,
-    payload,
-    insertAddressSuccessAction,
-    insertAddressFailedAction,
-    thrownItself,
-  );
+export function* insertAddressFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.INSERT_ADDRESS_REQUEST>) {
+  yield* serviceFlow({
+    post: AddressApi.insertAddress,
+    body: payload,
+    success: insertAddressSuccessAction,
+    failure: insertAddressFailedAction,
+    fromThrown: thrownItself,
+  });
 }
 
-export function* updateAddressFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    AddressApi.updateAddress,
-    payload,
-    updateAddressSuccessAction,
-    updateAddressFailedAction,
-    thrownItself,
-  );
+export function* updateAddressFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.UPDATE_ADDRESS_REQUEST>) {
+  yield* serviceFlow({
+    post: AddressApi.updateAddress,
+    body: payload,
+    success: updateAddressSuccessAction,
+    failure: updateAddressFailedAction,
+    fromThrown: thrownItself,
+  });
 }
 
-export function* deleteAddressFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    AddressApi.deleteAddress,
-    payload,
-    deleteAddressSuccessAction,
-    deleteAddressFailedAction,
-    thrownItself,
-  );
+export function* deleteAddressFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.DELETE_ADDRESS_REQUEST>) {
+  yield* serviceFlow({
+    post: AddressApi.deleteAddress,
+    body: payload,
+    success: deleteAddressSuccessAction,
+    failure: deleteAddressFailedAction,
+    fromThrown: thrownItself,
+  });
 }
 
 /** Every address request runs its own flow; none cancels another. */

@@ -1,9 +1,15 @@
+import { array } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
-import type {
-  CardPayerSetupRequest,
-  CardPaymentRequest,
-  CardSaveRequest,
+import {
+  CardEnrolReply,
+  CardSaveReply,
+  CreditCardReply,
+  PayerSetupReply,
+  type CardPayerSetupRequest,
+  type CardPaymentRequest,
+  type CardSaveRequest,
 } from './CreditCardRecord';
 
 const client = new ApiClient();
@@ -34,25 +40,32 @@ const payerBody = (request: CardPayerSetupRequest) => ({
   address: request.address,
 });
 
-/** The saved-card operations, each posted to the path of its own name. */
+const CardList = array(CreditCardReply);
+
+/**
+ * The saved-card operations, each posted to the path of its own name; the two card
+ * authentication steps are read beyond their `content`.
+ */
 export const CreditCardApi = {
   // Only the member id goes, whatever else the request carries.
   getCreditCard: ({ memberid }: { memberid: number }) =>
-    client._postPromise('getCreditCard', { memberid }),
+    client.post('getCreditCard', { memberid }, CardList),
   insertCreditCard: (request: CardSaveRequest) =>
-    client._postPromise('insertCreditCard', saveBody(request)),
+    client.post('insertCreditCard', saveBody(request), CardSaveReply),
   updateCreditCard: (request: CardSaveRequest) =>
-    client._postPromise(
+    client.post(
       'updateCreditCard',
       saveBody(request, { originalCardNumber: request.originalCardNumber }),
+      CardSaveReply,
     ),
   deleteCreditCard: (body: { memberid: number; cardNumber: string }) =>
-    client._postPromise('deleteCreditCard', body),
+    client.post('deleteCreditCard', body, CardList),
   payerSetupToAddCreditCard: (request: CardPayerSetupRequest) =>
-    client._postPromise('payerSetupToAddCreditCard', payerBody(request)),
+    client.postWhole('payerSetupToAddCreditCard', payerBody(request), PayerSetupReply),
   paymentV2ToAddCreditCard: (request: CardPaymentRequest) =>
-    client._postPromise('paymentV2ToAddCreditCard', {
-      ...payerBody(request),
-      payerSetupSaleNumber: request.payerSetupSaleNumber,
-    }),
+    client.postWhole(
+      'paymentV2ToAddCreditCard',
+      { ...payerBody(request), payerSetupSaleNumber: request.payerSetupSaleNumber },
+      CardEnrolReply,
+    ),
 };

@@ -1,21 +1,33 @@
-import type { AddressRecord } from '@/checkout/address/AddressRecord';
+import {
+  array,
+  looseObject,
+  number,
+  optional,
+  string,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
+
+import { AddressReply, type AddressRecord } from '@/checkout/address/AddressRecord';
 
 /** One saved card as the service sends it; held in memory only. */
-export interface CreditCardRecord {
-  CRCD_SEQ: number | string;
-  CARD_TYPE: string;
-  CARD_NO1: string;
-  CARD_NO2: string;
-  CARD_NO3: string;
+export const CreditCardReply = looseObject({
+  CRCD_SEQ: union([number(), string()]),
+  CARD_TYPE: string(),
+  CARD_NO1: string(),
+  CARD_NO2: string(),
+  CARD_NO3: string(),
   /** The last four digits, the only part of the number a screen shows. */
-  CARD_NO4: string;
+  CARD_NO4: string(),
   /** "MMYYYY". */
-  EXPIREDATE: string;
-  SEC_CODE?: string;
-  HOLDER_NAME?: string;
+  EXPIREDATE: string(),
+  SEC_CODE: optional(string()),
+  HOLDER_NAME: optional(string()),
   /** "Y" marks the default card. */
-  DEFAULT?: string;
-}
+  DEFAULT: optional(string()),
+});
+export type CreditCardRecord = InferOutput<typeof CreditCardReply>;
 
 /** Body of a card insert or update. */
 export type CardSaveRequest = {
@@ -50,30 +62,33 @@ export type CardPayerSetupRequest = {
 export type CardPaymentRequest = CardPayerSetupRequest & { payerSetupSaleNumber: string };
 
 /** Reply content of a card save: both of the member's lists after it. */
-export interface CardSaveResult {
-  creditCard: CreditCardRecord[];
-  address: AddressRecord[];
-}
+export const CardSaveReply = looseObject({
+  creditCard: array(CreditCardReply),
+  address: array(AddressReply),
+});
+export type CardSaveResult = InferOutput<typeof CardSaveReply>;
 
-/** The whole reply of the payer setup; `content` is the sale number. */
-export interface PayerSetupResult {
-  status: string;
-  content: string;
-  payerSetupResponse?: {
-    payerAuthSetupReply_deviceDataCollectionURL?: string;
-    accessToken?: string;
-    payerAuthSetupReply_referenceID?: string;
-  };
-}
+/** The whole reply of a payer setup: `content` is the sale number, sent again with the payment. */
+export const PayerSetupReply = looseObject({
+  status: string(),
+  content: string(),
+  payerSetupResponse: looseObject({
+    payerAuthSetupReply_deviceDataCollectionURL: string(),
+    accessToken: string(),
+    payerAuthSetupReply_referenceID: string(),
+  }),
+});
+export type PayerSetupResult = InferOutput<typeof PayerSetupReply>;
 
-/** The whole reply of the payment step. */
-export interface CardEnrolResult {
-  status: string;
-  content?: unknown;
-  payerAuthEnrollReply_acsURL?: string;
-  payerAuthEnrollReply_paReq?: string;
-  payerAuthEnrollReply_xid?: string;
-  payerAuthEnrollReply_accessToken?: string;
-  payerAuthEnrollReply_stepUpUrl?: string;
-  redirectUrl?: string;
-}
+/** The whole reply of a payment step; a payment without a step-up carries no step-up fields. */
+export const CardEnrolReply = looseObject({
+  status: string(),
+  content: optional(unknown()),
+  payerAuthEnrollReply_acsURL: optional(string()),
+  payerAuthEnrollReply_paReq: optional(string()),
+  payerAuthEnrollReply_xid: optional(string()),
+  payerAuthEnrollReply_accessToken: optional(string()),
+  payerAuthEnrollReply_stepUpUrl: optional(string()),
+  redirectUrl: optional(string()),
+});
+export type CardEnrolResult = InferOutput<typeof CardEnrolReply>;

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { CardEnrolResult, CreditCardRecord, PayerSetupResult } from './CreditCardRecord';
@@ -14,9 +15,9 @@ const initialState = {
   updateCreditCardSuccess: false,
   updateCreditCardError: false as unknown,
   creditCardPayerSetupToAddCreditCardSuccess: false,
-  creditCardPayerAuthSetupReply_deviceDataCollectionURL: '' as string | undefined,
-  creditCardPayerAuthSetupReply_accessToken: '' as string | undefined,
-  creditCardPayerAuthSetupReply_referenceID: '' as string | undefined,
+  creditCardPayerAuthSetupReply_deviceDataCollectionURL: '',
+  creditCardPayerAuthSetupReply_accessToken: '',
+  creditCardPayerAuthSetupReply_referenceID: '',
   creditCardPayerSetupSaleNumber: '',
   payerSetupToAddCreditCardError: false as unknown,
   paymentV2ToCreditCardSuccess: false,
@@ -38,9 +39,9 @@ function payerSetupSuccess(state: CreditCardState, reply: PayerSetupResult): Cre
     loading: false,
     creditCardPayerSetupToAddCreditCardSuccess: true,
     creditCardPayerAuthSetupReply_deviceDataCollectionURL:
-      setup?.payerAuthSetupReply_deviceDataCollectionURL,
-    creditCardPayerAuthSetupReply_accessToken: setup?.accessToken,
-    creditCardPayerAuthSetupReply_referenceID: setup?.payerAuthSetupReply_referenceID,
+      setup.payerAuthSetupReply_deviceDataCollectionURL,
+    creditCardPayerAuthSetupReply_accessToken: setup.accessToken,
+    creditCardPayerAuthSetupReply_referenceID: setup.payerAuthSetupReply_referenceID,
     creditCardPayerSetupSaleNumber: reply.content,
   };
 }
@@ -49,7 +50,7 @@ function paymentSuccess(state: CreditCardState, reply: CardEnrolResult): CreditC
   return {
     ...state,
     loading: false,
-    paymentV2ToCreditCardSuccess: true,
+    ...requestSucceeded('paymentV2ToCreditCard'),
     paymentV2PayerAuthEnrollReply_acsURL: reply.payerAuthEnrollReply_acsURL,
     paymentV2PayerAuthEnrollReply_paReq: reply.payerAuthEnrollReply_paReq,
     paymentV2PayerAuthEnrollReply_xid: reply.payerAuthEnrollReply_xid,
@@ -63,52 +64,51 @@ export function CreditCardReducer(
   state: CreditCardState = initialState,
   action: StoreAction,
 ): CreditCardState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.SET_CREDITCARD_EDIT_PAGE_TITLE:
-      return { ...state, creditCardEditTitle: payload.pageTitle };
+      return { ...state, creditCardEditTitle: action.payload.pageTitle };
     case ActionTypes.GET_CREDITCARD_REQUEST:
-      return { ...state, loading: true, getCreditCardSuccess: false, getCreditCardError: false };
+      return { ...state, loading: true, ...requestStarted('getCreditCard') };
     case ActionTypes.GET_CREDITCARD_SUCCESS:
       return {
         ...state,
         loading: false,
-        getCreditCardSuccess: true,
-        creditCard: payload.creditCard,
+        ...requestSucceeded('getCreditCard'),
+        creditCard: action.payload.creditCard,
       };
     case ActionTypes.GET_CREDITCARD_ERROR:
-      return { ...state, loading: false, getCreditCardError: payload.error };
+      return { ...state, loading: false, ...requestFailed('getCreditCard', action.payload.error) };
     case ActionTypes.INSERT_CREDITCARD_REQUEST:
     case ActionTypes.UPDATE_CREDITCARD_REQUEST:
     case ActionTypes.DELETE_CREDITCARD_REQUEST:
-      return {
-        ...state,
-        loading: true,
-        updateCreditCardSuccess: false,
-        updateCreditCardError: false,
-      };
+      return { ...state, loading: true, ...requestStarted('updateCreditCard') };
     case ActionTypes.INSERT_CREDITCARD_SUCCESS:
     case ActionTypes.UPDATE_CREDITCARD_SUCCESS:
       return {
         ...state,
         loading: false,
-        updateCreditCardSuccess: true,
-        creditCard: payload.data.creditCard,
+        ...requestSucceeded('updateCreditCard'),
+        creditCard: action.payload.data.creditCard,
       };
     case ActionTypes.DELETE_CREDITCARD_SUCCESS:
       return {
         ...state,
         loading: false,
-        updateCreditCardSuccess: true,
-        creditCard: payload.creditCard,
+        ...requestSucceeded('updateCreditCard'),
+        creditCard: action.payload.creditCard,
       };
     case ActionTypes.INSERT_CREDITCARD_ERROR:
     case ActionTypes.UPDATE_CREDITCARD_ERROR:
     case ActionTypes.DELETE_CREDITCARD_ERROR:
-      return { ...state, loading: false, updateCreditCardError: payload.error };
+      return {
+        ...state,
+        loading: false,
+        ...requestFailed('updateCreditCard', action.payload.error),
+      };
     case ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS:
-      return { ...state, loading: false, creditCard: payload.creditCard };
+      return { ...state, loading: false, creditCard: action.payload.creditCard };
     case ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST:
+      // The success flag and the error field of the payer setup do not share a name.
       return {
         ...state,
         loading: true,
@@ -116,24 +116,23 @@ export function CreditCardReducer(
         payerSetupToAddCreditCardError: false,
       };
     case ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_SUCCESS:
-      return payerSetupSuccess(state, payload);
+      return payerSetupSuccess(state, action.payload);
     case ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_ERROR:
-      return { ...state, loading: false, payerSetupToAddCreditCardError: payload.error };
+      return { ...state, loading: false, payerSetupToAddCreditCardError: action.payload.error };
     case ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST:
+      return { ...state, loading: true, ...requestStarted('paymentV2ToCreditCard') };
+    case ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_SUCCESS:
+      return paymentSuccess(state, action.payload);
+    case ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_ERROR:
       return {
         ...state,
-        loading: true,
-        paymentV2ToCreditCardSuccess: false,
-        paymentV2ToCreditCardError: false,
+        loading: false,
+        ...requestFailed('paymentV2ToCreditCard', action.payload.error),
       };
-    case ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_SUCCESS:
-      return paymentSuccess(state, payload);
-    case ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_ERROR:
-      return { ...state, loading: false, paymentV2ToCreditCardError: payload.error };
     case ActionTypes.LOGOUT:
       return initialState;
     case ActionTypes.LOGIN_SUCCESS:
-      return { ...state, creditCard: payload.user?.CREDITCARD ?? [] };
+      return { ...state, creditCard: action.payload.user?.CREDITCARD ?? [] };
     default:
       return state;
   }

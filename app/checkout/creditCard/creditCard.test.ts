@@ -1,6 +1,7 @@
 import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { logger } from '@/platform/log/logger';
@@ -311,6 +312,36 @@ describe('saved-card flows', () => {
     const before = cards().creditCard;
     await settle(request);
     expect(cards()).toMatchObject({ loading: false, [field]: error });
+    expect(cards().creditCard).toBe(before);
+  });
+
+  it.each([
+    [
+      'a card without its number',
+      'getCreditCard',
+      [{ CRCD_SEQ: 1 }],
+      getCreditCardRequest(1001),
+      'getCreditCardError',
+    ],
+    [
+      'a save without the address list',
+      'insertCreditCard',
+      { creditCard: [] },
+      insertCreditCardRequest(save()),
+      'updateCreditCardError',
+    ],
+    [
+      'a payer setup without its setup record',
+      'payerSetupToAddCreditCard',
+      'PS1',
+      payerSetupToAddCreditCardRequest({ ...NEW_CARD, address: BILLING }),
+      'payerSetupToAddCreditCardError',
+    ],
+  ])('fails on %s, keeping the list', async (_case, operation, content, request, field) => {
+    await service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
+    const before = cards().creditCard;
+    await settle(request);
+    expect(cards()).toMatchObject({ loading: false, [field]: UNKNOWN_ERROR });
     expect(cards().creditCard).toBe(before);
   });
 

@@ -1,12 +1,19 @@
+import { array, unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
-import type { OrderDetailRequest } from './OrderHistoryRecord';
+import {
+  OrderHistoryDetailReply,
+  OrderHistoryReply,
+  type OrderDetailRequest,
+} from './OrderHistoryRecord';
 
 const client = new ApiClient();
 
 /** The order operations; the list and detail bodies carry exactly their named fields. */
 export const OrderApi = {
-  getOrderHistory: (body: { memberid: number }) => client._postPromise('getOrderHistory', body),
+  // No screen reads the whole history.
+  getOrderHistory: (body: { memberid: number }) => client.post('getOrderHistory', body, unknown()),
   getOrderHistoryList: ({
     memberid,
     fromDate,
@@ -15,14 +22,19 @@ export const OrderApi = {
     memberid: number;
     fromDate: string;
     toDate: string;
-  }) => client._postPromise('getOrderHistoryList', { memberid, fromDate, toDate }),
+  }) =>
+    client.post('getOrderHistoryList', { memberid, fromDate, toDate }, array(OrderHistoryReply)),
   // The order's own fields go in upper case; the member id stays in lower case.
   getOrderHistoryDetail: (request: OrderDetailRequest) =>
-    client._postPromise('getOrderHistoryDetail', {
-      memberid: request.memberid,
-      PURCHASEDATE: request.purchaseDate,
-      PURCHASESHOP: request.purchaseShop,
-      SALESTRANSNUM: request.salesTransNum,
-      SALESTRANSNUMONLINE: request.salesTransNumOnline,
-    }),
+    client.post(
+      'getOrderHistoryDetail',
+      {
+        memberid: request.memberid,
+        PURCHASEDATE: request.purchaseDate,
+        PURCHASESHOP: request.purchaseShop,
+        SALESTRANSNUM: request.salesTransNum,
+        SALESTRANSNUMONLINE: request.salesTransNumOnline,
+      },
+      OrderHistoryDetailReply,
+    ),
 };

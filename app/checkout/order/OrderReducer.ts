@@ -18,20 +18,24 @@ const initialState = {
 export type OrderState = typeof initialState;
 
 export function OrderReducer(state: OrderState = initialState, action: StoreAction): OrderState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.GET_ORDER_HISTORY_REQUEST:
       return { ...state, loading: true };
     case ActionTypes.GET_ORDER_HISTORY_SUCCESS:
-      return { ...state, loadedOnce: true, loading: false, orderHistory: payload.orderHistory };
+      return {
+        ...state,
+        loadedOnce: true,
+        loading: false,
+        orderHistory: action.payload.orderHistory,
+      };
     case ActionTypes.GET_ORDER_HISTORY_ERROR:
       return { ...state, loading: false };
     case ActionTypes.GET_ORDER_HISTORY_LIST_REQUEST:
       return { ...state, loading: true, orderHistoryList: [], getOrderHistoryListError: false };
     case ActionTypes.GET_ORDER_HISTORY_LIST_SUCCESS:
-      return { ...state, loading: false, orderHistoryList: payload.orderHistoryList };
+      return { ...state, loading: false, orderHistoryList: action.payload.orderHistoryList };
     case ActionTypes.GET_ORDER_HISTORY_LIST_ERROR:
-      return { ...state, loading: false, getOrderHistoryListError: payload.error };
+      return { ...state, loading: false, getOrderHistoryListError: action.payload.error };
     case ActionTypes.GET_ORDER_HISTORY_DETAIL_REQUEST:
       return {
         ...state,
@@ -40,9 +44,9 @@ export function OrderReducer(state: OrderState = initialState, action: StoreActi
         getOrderHistoryDetailError: false,
       };
     case ActionTypes.GET_ORDER_HISTORY_DETAIL_SUCCESS:
-      return { ...state, loading: false, orderHistoryDetail: payload.orderHistoryDetail };
+      return { ...state, loading: false, orderHistoryDetail: action.payload.orderHistoryDetail };
     case ActionTypes.GET_ORDER_HISTORY_DETAIL_ERROR:
-      return { ...state, loading: false, getOrderHistoryDetailError: payload.error };
+      return { ...state, loading: false, getOrderHistoryDetailError: action.payload.error };
     case ActionTypes.LOGOUT:
       return initialState;
     default:

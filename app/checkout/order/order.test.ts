@@ -1,6 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer, type AppState, sagaMiddleware } from '@/store/store';
@@ -102,6 +103,8 @@ describe('order flows', () => {
   const service = setupLocalService();
   const orders = () => store.getState().OrderReducer;
   const numbers = (list: OrderHistoryRecord[]) => list.map((order) => order.SALESTRANSNUM);
+  const succeed = (operation: string, content: unknown) =>
+    service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
 
   beforeEach(async () => {
     store.dispatch({ type: ActionTypes.LOGOUT });
@@ -207,18 +210,15 @@ describe('order flows', () => {
   });
 
   it('shows fee lines, discounts and refunds in what the service sends', async () => {
-    const { payload } = await settle(
-      getOrderHistoryDetailRequest(1001, '', 'VTWWEB', 'W25000101', 'OL25000101'),
-    );
-    const fees = payload.orderHistoryDetail.DETAIL.filter((line: { ITEMCODE: string }) =>
-      line.ITEMCODE.startsWith('ZZ'),
-    );
-    expect(
-      fees.map((line: Record<string, string>) => line.ITEMCODE + line.COLOR + line.SIZE),
-    ).toEqual(['ZZ00005Q999O/S', 'ZZ00007Q999O/S']);
-    expect(payload.orderHistoryDetail.PROLIST_HISTORY.header).toEqual([
-      { DESCRIPTION: '會員折扣', AMOUNT: 150 },
+    await settle(getOrderHistoryDetailRequest(1001, '', 'VTWWEB', 'W25000101', 'OL25000101'));
+    const detail = orders().orderHistoryDetail;
+    if (!('DETAIL' in detail)) throw new Error('no order detail');
+    const fees = detail.DETAIL.filter((line) => line.ITEMCODE.startsWith('ZZ'));
+    expect(fees.map((line) => line.ITEMCODE + line.COLOR + line.SIZE)).toEqual([
+      'ZZ00005Q999O/S',
+      'ZZ00007Q999O/S',
     ]);
+    expect(detail.PROLIST_HISTORY?.header).toEqual([{ DESCRIPTION: '會員折扣', AMOUNT: 150 }]);
   });
 
   it.each([
@@ -228,6 +228,22 @@ describe('order flows', () => {
       () => service.control.fail('getOrderHistoryDetail', { rawBody: 'busy' }),
       'W25000101',
       expect.any(TypeError),
+    ],
+    [
+      'a detail without its lines',
+      () => succeed('getOrderHistoryDetail', { STATUS: { ReceiveType: 2 } }),
+      'W25000101',
+      UNKNOWN_ERROR,
+    ],
+    [
+      'a line whose quantity is a text',
+      () =>
+        succeed('getOrderHistoryDetail', {
+          DETAIL: [{ ITEMCODE: 'VT24001', COLOR: 'BK', SIZE: 'M', QTY: '2' }],
+          STATUS: {},
+        }),
+      'W25000101',
+      UNKNOWN_ERROR,
     ],
   ])('keeps the detail empty and the error for %s', async (_case, arrange, number, error) => {
     await arrange();

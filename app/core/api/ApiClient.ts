@@ -1,16 +1,20 @@
+import { safeParse, type GenericSchema } from 'valibot';
+
 import { AppConfig } from '@/core/config/AppConfig';
 import { appStore } from '@/core/store/AppState';
 import { platform } from '@/platform/registry';
 
 import { postJson } from './postJson';
 
-/** The reply envelope of every service operation. */
-export interface ApiResponse {
+/** The reply envelope of every service operation; `C` is the content of a checked success. */
+export interface ApiResponse<C = unknown> {
   status: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  content: any;
+  content: C;
   [extra: string]: unknown;
 }
+
+/** The shape of an operation's reply content: what the flows and reducers read of it. */
+export type ReplySchema<C> = GenericSchema<unknown, C>;
 
 /** No network: nothing was sent. */
 export const NO_NETWORK = 'E0004000';
@@ -20,11 +24,15 @@ export const UNKNOWN_ERROR = 'system_unknownError';
 
 export const failure = (content: string): ApiResponse => ({ status: 'Failed', content });
 
+const isEnvelope = (value: unknown): value is ApiResponse =>
+  typeof value === 'object' && value !== null && typeof (value as ApiResponse).status === 'string';
+
 /**
  * Success is "SUCCESS" in any letter case. A reply that is not an envelope makes this throw,
  * which sends the calling flow down its error path.
  */
-export const isSuccess = (reply: ApiResponse): boolean => reply.status.toUpperCase() === 'SUCCESS';
+export const isSuccess = <C>(reply: ApiResponse<C> | ApiResponse): reply is ApiResponse<C> =>
+  reply.status.toUpperCase() === 'SUCCESS';
 
 /** True only when the platform says connected; false when it cannot tell or the query fails. */
 export async function isNetworkConnected(): Promise<boolean> {
@@ -46,8 +54,57 @@ export async function readReply(response: Response): Promise<ApiResponse> {
   }
 }
 
+const misshapenReported = new Set<string>();
+
+/**
+ * The reply with its content as the schema reads it, or a failure with the general error text.
+ * A mismatch is logged once per operation, naming only where it lies, never a value.
+ */
+export function checkReply<C>(
+  operation: string,
+  schema: ReplySchema<C>,
+  reply: ApiResponse,
+): ApiResponse<C> | ApiResponse {
+  const checked = safeParse(schema, reply.content);
+  if (checked.success) return { ...reply, content: checked.output };
+  if (!misshapenReported.has(operation)) {
+    misshapenReported.add(operation);
+    const where = checked.issues[0]?.path?.map((step) => String(step.key)).join('.') || 'content';
+    console.warn(`[service] the reply of ${operation} has another shape at ${where}`);
+  }
+  return failure(UNKNOWN_ERROR);
+}
+
 /** Posts service operations; every outcome is an envelope, it never throws. */
 export class ApiClient {
+  /**
+   * Posts `operation` and checks a successful reply's content against `reply`: a content of
+   * another shape is a failure with the general error text, so no flow or reducer meets it.
+   */
+  async post<C>(
+    operation: string,
+    body: Record<string, unknown>,
+    reply: ReplySchema<C>,
+  ): Promise<ApiResponse<C> | ApiResponse> {
+    const response = await this._postPromise(operation, body);
+    if (!isEnvelope(response) || !isSuccess(response)) return response;
+    return checkReply(operation, reply, response);
+  }
+
+  /**
+   * As `post`, for an operation whose success is read beyond `content`: `reply` checks the whole
+   * reply, the fields beside `content` too, and a success carries that checked reply as content.
+   */
+  async postWhole<R>(
+    operation: string,
+    body: Record<string, unknown>,
+    reply: ReplySchema<R>,
+  ): Promise<ApiResponse<R> | ApiResponse> {
+    const response = await this._postPromise(operation, body);
+    if (!isEnvelope(response) || !isSuccess(response)) return response;
+    return checkReply(operation, reply, { ...response, content: response });
+  }
+
   async _postPromise(
     operation: string,
     body: Record<string, unknown> = {},

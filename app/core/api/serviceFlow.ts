@@ -13,8 +13,17 @@ export const contentOf = (thrown: unknown): unknown =>
 /** For flows whose error action carries the thrown value itself. */
 export const thrownItself = (thrown: unknown): unknown => thrown;
 
-/** For flows whose success action takes the whole reply, with its fields beside `content`. */
-export const wholeReply = (reply: ApiResponse): ApiResponse => reply;
+export interface ServiceFlow<Body, Content, Taken = Content> {
+  /** The service call; it never throws (`ApiClient`). */
+  post: (body: Body) => Promise<ApiResponse<Content> | ApiResponse>;
+  body: Body;
+  success: (taken: Taken) => StoreAction;
+  failure: (error: unknown) => StoreAction;
+  /** What the error action carries when a step throws; the thrown value's `content` by default. */
+  fromThrown?: (thrown: unknown) => unknown;
+  /** What the success action takes of the reply; its content by default. */
+  fromReply?: (reply: ApiResponse<Content>) => Taken;
+}
 
 /**
  * Posts one operation and dispatches the success action with the reply's content (or what
@@ -22,17 +31,17 @@ export const wholeReply = (reply: ApiResponse): ApiResponse => reply;
  * way (a reply without `status`) ends in the error action too, carrying what `fromThrown` makes
  * of the thrown value.
  */
-export function* serviceFlow<Body, Content>(
-  post: (body: Body) => Promise<ApiResponse>,
-  body: Body,
-  success: (content: Content) => StoreAction,
-  failure: (error: unknown) => StoreAction,
-  fromThrown: (thrown: unknown) => unknown = contentOf,
-  fromReply: (reply: ApiResponse) => Content = (reply) => reply.content,
-): SagaIterator {
+export function* serviceFlow<Body, Content, Taken = Content>({
+  post,
+  body,
+  success,
+  failure,
+  fromThrown = contentOf,
+  fromReply = (reply) => reply.content as unknown as Taken,
+}: ServiceFlow<Body, Content, Taken>): SagaIterator {
   try {
-    const reply: ApiResponse = yield call(post, body);
-    if (isSuccess(reply)) yield put(success(fromReply(reply)));
+    const reply: ApiResponse<Content> | ApiResponse = yield call(post, body);
+    if (isSuccess<Content>(reply)) yield put(success(fromReply(reply)));
     else yield put(failure(reply.content));
   } catch (thrown) {
     yield put(failure(fromThrown(thrown)));

@@ -1,3 +1,5 @@
+import type { ActionType } from './ActionTypes';
+
 /** The slice keys of the application state, in the order the reducers see each action. */
 export const SLICE_KEYS = [
   'LoginReducer',
@@ -32,13 +34,44 @@ export interface ActionMeta {
   flowName?: 'onlineRegistration' | 'becomeMember' | 'resetPassword' | 'modifyPhone';
 }
 
-export interface StoreAction {
-  type: string;
-  // The payload's shape depends on the type; each reducer reads the fields its case names.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  payload?: any;
+/**
+ * The payload each action type carries. The module that makes a type's actions (its creators)
+ * adds the type here by declaration merging; a type not listed carries no payload.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PayloadMap {}
+
+// Until every action type is listed in the map, an unlisted type's payload is unchecked.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Unlisted = any;
+
+export type PayloadOf<T extends ActionType> = T extends keyof PayloadMap ? PayloadMap[T] : Unlisted;
+
+interface ActionFields {
   error?: boolean;
   meta?: ActionMeta;
 }
+
+/** One action of the catalogue. */
+export type ActionOf<T extends ActionType> = ActionFields &
+  (T extends keyof PayloadMap
+    ? { type: T; payload: PayloadMap[T] }
+    : { type: T; payload?: Unlisted });
+
+/** The router's report of each navigation; no slice handles it. */
+export interface NavigationAction extends ActionFields {
+  type: `Navigation/${string}`;
+  payload: Record<string, unknown>;
+}
+
+/** The store's own actions (its start, a slice's first call), which no case names. */
+export interface InternalAction extends ActionFields {
+  type: `@@${string}`;
+  payload?: undefined;
+}
+
+/** Any action the store takes, narrowed by its `type`. */
+export type StoreAction =
+  { [T in ActionType]: ActionOf<T> }[ActionType] | NavigationAction | InternalAction;
 
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;

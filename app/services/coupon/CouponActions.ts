@@ -1,42 +1,38 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { CouponRecord } from './CouponRecord';
 
 type MemberId = number | string;
+type Failure = { error: unknown };
 
-export const getCouponList = (memberid: MemberId): StoreAction => ({
-  type: ActionTypes.GET_COUPON_LIST,
-  payload: { memberid },
-});
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.GET_COUPON_LIST]: { memberid: MemberId };
+    [ActionTypes.GET_COUPON_LIST_SUCCESS]: { couponList: CouponRecord[] };
+    [ActionTypes.GET_COUPON_LIST_ERROR]: Failure;
+    [ActionTypes.UPDATE_COUPON_REQUEST]: { memberid: MemberId; couponCode: string };
+    /** The reply's content, which is not kept. */
+    [ActionTypes.UPDATE_COUPON_SUCCESS]: { couponList: unknown };
+    [ActionTypes.UPDATE_COUPON_ERROR]: Failure;
+  }
+}
 
-export const getCouponListSuccess = (list: CouponRecord[]): StoreAction => ({
-  type: ActionTypes.GET_COUPON_LIST_SUCCESS,
-  payload: { couponList: list },
-});
+export const getCouponList = fieldCreator(ActionTypes.GET_COUPON_LIST, 'memberid');
 
-export const getCouponListError = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_COUPON_LIST_ERROR,
-  payload: { error },
-  error: true,
-});
+export const getCouponListSuccess = fieldCreator(ActionTypes.GET_COUPON_LIST_SUCCESS, 'couponList');
 
-export const updateCouponRequest = (memberid: MemberId, couponCode: string): StoreAction => ({
-  type: ActionTypes.UPDATE_COUPON_REQUEST,
-  payload: { memberid, couponCode },
-});
+export const getCouponListError = flaggedErrorCreator(ActionTypes.GET_COUPON_LIST_ERROR);
 
-export const updateCouponSuccess = (content: unknown): StoreAction => ({
-  type: ActionTypes.UPDATE_COUPON_SUCCESS,
-  payload: { couponList: content },
-});
+const updateCoupon = payloadCreator(ActionTypes.UPDATE_COUPON_REQUEST);
 
-export const updateCouponError = (error: unknown): StoreAction => ({
-  type: ActionTypes.UPDATE_COUPON_ERROR,
-  payload: { error },
-  error: true,
-});
+export const updateCouponRequest = (memberid: MemberId, couponCode: string) =>
+  updateCoupon({ memberid, couponCode });
+
+export const updateCouponSuccess = fieldCreator(ActionTypes.UPDATE_COUPON_SUCCESS, 'couponList');
+
+export const updateCouponError = flaggedErrorCreator(ActionTypes.UPDATE_COUPON_ERROR);
 
 /**
  * The id under which the coupon list screen asks for a member's coupons: the member's own, or

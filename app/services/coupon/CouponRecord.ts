@@ -1,25 +1,28 @@
+import { literal, looseObject, string, union, type InferOutput } from 'valibot';
+
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 
-export interface CouponDetail {
-  /** "Y" when used; "N" or " " when not. */
-  USEYN: string;
-  COUPON_NO: string;
-  COUPON_BARCODE: string;
-}
-
 /** One member coupon as the service sends it. */
-export interface CouponRecord {
+export const CouponReply = looseObject({
   /** First day of validity, a date or date-time text read in local time. */
-  VALID_FRDT: string;
+  VALID_FRDT: string(),
   /** Last day of validity, same form. */
-  VALID_TODT: string;
-  PROMO_IMG1: string;
-  PROMO_IMG2: string;
-  PROMO_DESC1: string;
+  VALID_TODT: string(),
+  PROMO_IMG1: string(),
+  PROMO_IMG2: string(),
+  PROMO_DESC1: string(),
   /** The empty text while the coupon is not issued to the member. */
-  DETAIL: CouponDetail | '';
-  [field: string]: unknown;
-}
+  DETAIL: union([
+    literal(''),
+    looseObject({
+      /** "Y" when used; "N" or " " when not. */
+      USEYN: string(),
+      COUPON_NO: string(),
+      COUPON_BARCODE: string(),
+    }),
+  ]),
+});
+export type CouponRecord = InferOutput<typeof CouponReply>;
 
 const isUnused = (detail: CouponRecord['DETAIL'] | null | undefined) =>
   typeof detail === 'object' && detail !== null && (detail.USEYN === 'N' || detail.USEYN === ' ');

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { asList } from '@/services/asList';
 
 import type { CouponRecord } from './CouponRecord';
 
@@ -34,7 +33,7 @@ export function CouponReducer(state: CouponState = initialState, action: StoreAc
       return {
         ...state,
         loading: false,
-        couponList: asList(action.payload.couponList),
+        couponList: action.payload.couponList,
         couponListLoaded: true,
       };
     case ActionTypes.GET_COUPON_LIST_ERROR:

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer } from '@/store/store';
@@ -118,6 +119,23 @@ describe('coupon flows', () => {
     const list = coupons().couponList;
     store.dispatch(getCouponList(1002));
     await vi.waitFor(() => expect(coupons().getCouponListErr).toBe('E0004003'));
+    expect(coupons()).toMatchObject({ couponList: list, couponListLoaded: false, loading: false });
+    logout();
+  });
+
+  it.each([
+    ['a coupon whose detail is null', { DETAIL: null }],
+    ['a coupon without its last day', { VALID_TODT: undefined }],
+  ])('keeps the list when a reply holds %s', async (_case, change) => {
+    await signIn(store, service.control);
+    store.dispatch(getCouponList(1001));
+    await vi.waitFor(() => expect(coupons().couponListLoaded).toBe(true));
+    const list = coupons().couponList;
+    await service.control.fail('getCoupon', {
+      envelope: { status: 'SUCCESS', content: [{ ...list[0], ...change }] },
+    });
+    store.dispatch(getCouponList(1001));
+    await vi.waitFor(() => expect(coupons().getCouponListErr).toBe(UNKNOWN_ERROR));
     expect(coupons()).toMatchObject({ couponList: list, couponListLoaded: false, loading: false });
     logout();
   });

@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   getCouponListError,
@@ -12,23 +12,23 @@ import {
 } from './CouponActions';
 import { CouponApi } from './CouponApi';
 
-export function* getCouponListFlow(action: StoreAction) {
-  yield* serviceFlow(
-    CouponApi.getCouponList,
-    { memberid: action.payload.memberid },
-    getCouponListSuccess,
-    getCouponListError,
-  );
+export function* getCouponListFlow({ payload }: ActionOf<typeof ActionTypes.GET_COUPON_LIST>) {
+  yield* serviceFlow({
+    post: CouponApi.getCouponList,
+    body: { memberid: payload.memberid },
+    success: getCouponListSuccess,
+    failure: getCouponListError,
+  });
 }
 
-export function* updateCouponFlow(action: StoreAction) {
-  const { memberid, couponCode } = action.payload;
-  yield* serviceFlow(
-    CouponApi.updateCoupon,
-    { memberid, couponCode },
-    updateCouponSuccess,
-    updateCouponError,
-  );
+export function* updateCouponFlow({ payload }: ActionOf<typeof ActionTypes.UPDATE_COUPON_REQUEST>) {
+  const { memberid, couponCode } = payload;
+  yield* serviceFlow({
+    post: CouponApi.updateCoupon,
+    body: { memberid, couponCode },
+    success: updateCouponSuccess,
+    failure: updateCouponError,
+  });
 }
 
 export function* watchRequestCouponList() {

@@ -1,5 +1,6 @@
+import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 /** A question for customer service with the asker's contact data; a guest has none. */
 export type CSQuestion = {
@@ -11,6 +12,17 @@ export type CSQuestion = {
   message: string;
 };
 
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.SEND_CS_EMAIL_REQUEST]: CSQuestion;
+    [ActionTypes.SEND_CS_EMAIL_ERROR]: { error: unknown };
+    [ActionTypes.CHANGE_CHAT_STATUS]: { chatStatus: boolean };
+    [ActionTypes.SET_CS_TITLE]: { csTitle: string };
+  }
+}
+
+const question = payloadCreator(ActionTypes.SEND_CS_EMAIL_REQUEST);
+
 export const sendCSEmailRequest = ({
   memberid,
   fullname,
@@ -18,28 +30,17 @@ export const sendCSEmailRequest = ({
   email,
   questionType,
   message,
-}: CSQuestion): StoreAction => ({
-  type: ActionTypes.SEND_CS_EMAIL_REQUEST,
-  payload: { memberid, fullname, mobileTelNum, email, questionType, message },
+}: CSQuestion) => question({ memberid, fullname, mobileTelNum, email, questionType, message });
+
+export const sendCSEmailSuccess = (): ActionOf<typeof ActionTypes.SEND_CS_EMAIL_SUCCESS> => ({
+  type: ActionTypes.SEND_CS_EMAIL_SUCCESS,
 });
 
-export const sendCSEmailSuccess = (): StoreAction => ({ type: ActionTypes.SEND_CS_EMAIL_SUCCESS });
+export const sendCSEmailError = flaggedErrorCreator(ActionTypes.SEND_CS_EMAIL_ERROR);
 
-export const sendCSEmailError = (error: unknown): StoreAction => ({
-  type: ActionTypes.SEND_CS_EMAIL_ERROR,
-  payload: { error },
-  error: true,
-});
+export const changeChatStatusAction = fieldCreator(ActionTypes.CHANGE_CHAT_STATUS, 'chatStatus');
 
-export const changeChatStatusAction = (chatStatus: boolean): StoreAction => ({
-  type: ActionTypes.CHANGE_CHAT_STATUS,
-  payload: { chatStatus },
-});
-
-export const updateCSTitle = (csTitle: string): StoreAction => ({
-  type: ActionTypes.SET_CS_TITLE,
-  payload: { csTitle },
-});
+export const updateCSTitle = fieldCreator(ActionTypes.SET_CS_TITLE, 'csTitle');
 
 export const CSActions = {
   sendCSEmailRequest,

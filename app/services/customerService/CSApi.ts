@@ -1,3 +1,5 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
 import type { CSQuestion } from './CSActions';
@@ -9,5 +11,6 @@ const withValues = (question: CSQuestion) =>
   Object.fromEntries(Object.entries(question).filter(([, value]) => value != null));
 
 export const CSApi = {
-  sendCSEmail: (question: CSQuestion) => api._postPromise('sendCSEmail', withValues(question)),
+  // Only the status of the reply counts.
+  sendCSEmail: (question: CSQuestion) => api.post('sendCSEmail', withValues(question), unknown()),
 };

@@ -1,6 +1,8 @@
+import { array, unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
-import type { NotificationRecord } from './NotificationRecord';
+import { NotificationReply, type NotificationRecord } from './NotificationRecord';
 
 type MemberId = number | string;
 
@@ -17,6 +19,7 @@ const api = new ApiClient();
 
 export const NotificationApi = {
   getNotificationHistoryByMember: (body: NoticeHistoryBody) =>
-    api._postPromise('getNotificationHistoryByMember', body),
-  readNotification: (body: NoticeReadBody) => api._postPromise('readNotification', body),
+    api.post('getNotificationHistoryByMember', body, array(NotificationReply)),
+  // The reply of a read report is not read.
+  readNotification: (body: NoticeReadBody) => api.post('readNotification', body, unknown()),
 };

@@ -1,16 +1,18 @@
+import { looseObject, number, optional, string, union, type InferOutput } from 'valibot';
+
 /** One notice as the service keeps it for the device and member. */
-export interface NotificationRecord {
-  noti_id: number | string;
-  noti_title: string;
-  noti_content: string;
+export const NotificationReply = looseObject({
+  noti_id: union([number(), string()]),
+  noti_title: string(),
+  noti_content: string(),
   /** When present and not empty, the detail shows this page instead of the texts. */
-  noti_url?: string;
+  noti_url: optional(string()),
   /** Date and time of the notice, as the service writes it. */
-  timestamp: string;
+  timestamp: string(),
   /** "READ" once read; any other value, or none, is unread. */
-  status?: string;
-  [field: string]: unknown;
-}
+  status: optional(string()),
+});
+export type NotificationRecord = InferOutput<typeof NotificationReply>;
 
 export const isUnread = (notice: NotificationRecord): boolean => notice.status !== 'READ';
 

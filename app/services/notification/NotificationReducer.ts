@@ -28,7 +28,7 @@ export function NotificationReducer(
     case ActionTypes.GET_NOTIFICATION_REQUEST:
       return { ...state, loading: true };
     case ActionTypes.GET_NOTIFICATION_SUCCESS:
-      return { ...state, loading: false, notification: asList(action.payload.notification) };
+      return { ...state, loading: false, notification: action.payload.notification };
     case ActionTypes.GET_NOTIFICATION_ERROR:
       return { ...state, loading: false };
     case ActionTypes.GET_MEM_NOTIFICATION_SUCCESS:

@@ -154,6 +154,11 @@ describe('notification flows', () => {
   it.each([
     ['a failure reply', { envelope: { status: 'Failed', content: 'E0004003' } }],
     ['a reply that is no envelope', { rawBody: 'maintenance' }],
+    ['a list with an empty notice', { envelope: { status: 'SUCCESS', content: [null] } }],
+    [
+      'a notice without its title',
+      { envelope: { status: 'SUCCESS', content: [{ noti_id: 'N0013', timestamp: '' }] } },
+    ],
   ])('keeps the list on %s', async (_case, fault) => {
     store.dispatch(getNotificationSuccessAction([notice('N0012')]));
     await service.control.fail('getNotificationHistoryByMember', fault);
@@ -163,6 +168,8 @@ describe('notification flows', () => {
     );
     await vi.waitFor(() => expect(inbox().loading).toBe(false));
     expect(inbox().notification).toEqual([notice('N0012')]);
+    store.dispatch(readNotificationRequest('device-1', 'READ', 'N0012', -1));
+    expect(inbox().notification).toEqual([notice('N0012', 'READ')]);
     logout();
   });
 });

@@ -1,27 +1,31 @@
 import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import { getNotificationErrorAction, getNotificationSuccessAction } from './NotificationActions';
 import { NotificationApi } from './NotificationApi';
 
 /** A failure of the flow itself is passed on as it was thrown. */
-export function* getNotificationFlow(action: StoreAction) {
-  const { pushToken, memberid } = action.payload;
-  yield* serviceFlow(
-    NotificationApi.getNotificationHistoryByMember,
-    { pushToken, memberid },
-    getNotificationSuccessAction,
-    getNotificationErrorAction,
-    (thrown) => thrown,
-  );
+export function* getNotificationFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_NOTIFICATION_REQUEST>) {
+  const { pushToken, memberid } = payload;
+  yield* serviceFlow({
+    post: NotificationApi.getNotificationHistoryByMember,
+    body: { pushToken, memberid },
+    success: getNotificationSuccessAction,
+    failure: getNotificationErrorAction,
+    fromThrown: thrownItself,
+  });
 }
 
 /** The notice is already marked read in the slice; the reply and any failure are ignored. */
-export function* readNotificationFlow(action: StoreAction) {
-  const { pushToken, status, notiId, memberid } = action.payload;
+export function* readNotificationFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.READ_NOTIFICATION_REQUEST>) {
+  const { pushToken, status, notiId, memberid } = payload;
   try {
     yield call(NotificationApi.readNotification, { pushToken, status, notiId, memberid });
   } catch {

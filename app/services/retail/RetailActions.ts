@@ -1,50 +1,52 @@
+import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
 
 import type { StoreRecord } from './StoreRecord';
 
 type Coordinate = number | string;
+type StoreList = { shopList: StoreRecord[] };
 
-export const getShopList = (keyword = ''): StoreAction => ({
-  type: ActionTypes.GET_SHOP_LIST,
-  payload: { keyword },
-});
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.GET_SHOP_LIST]: { keyword: string };
+    [ActionTypes.GET_NEAREST_SHOP_LIST]: {
+      keyword: string;
+      latitude: Coordinate;
+      longitude: Coordinate;
+    };
+    [ActionTypes.GET_SHOP_LIST_SUCCESS]: StoreList;
+    [ActionTypes.GET_NEAREST_SHOP_LIST_SUCCESS]: StoreList;
+    [ActionTypes.GET_SHOP_LIST_ERROR]: { error: unknown };
+    [ActionTypes.SET_SHOP_LIST_FILTER]: { keyword: string };
+    [ActionTypes.SET_RETAIL_TITLE]: { retailTitle: string };
+  }
+}
+
+const shopList = fieldCreator(ActionTypes.GET_SHOP_LIST, 'keyword');
+
+export const getShopList = (keyword = '') => shopList(keyword);
+
+const nearestShopList = payloadCreator(ActionTypes.GET_NEAREST_SHOP_LIST);
 
 /** The position comes longitude first; empty texts mean there is none. */
 export const getNearestShopList = (
   keyword = '',
   longitude: Coordinate = '',
   latitude: Coordinate = '',
-): StoreAction => ({
-  type: ActionTypes.GET_NEAREST_SHOP_LIST,
-  payload: { keyword, latitude, longitude },
-});
+) => nearestShopList({ keyword, latitude, longitude });
 
-export const getShopListSuccess = (list: StoreRecord[]): StoreAction => ({
-  type: ActionTypes.GET_SHOP_LIST_SUCCESS,
-  payload: { shopList: list },
-});
+export const getShopListSuccess = fieldCreator(ActionTypes.GET_SHOP_LIST_SUCCESS, 'shopList');
 
-export const getNearestShopListSuccess = (list: StoreRecord[]): StoreAction => ({
-  type: ActionTypes.GET_NEAREST_SHOP_LIST_SUCCESS,
-  payload: { shopList: list },
-});
+export const getNearestShopListSuccess = fieldCreator(
+  ActionTypes.GET_NEAREST_SHOP_LIST_SUCCESS,
+  'shopList',
+);
 
-export const getShopListError = (error: unknown): StoreAction => ({
-  type: ActionTypes.GET_SHOP_LIST_ERROR,
-  payload: { error },
-  error: true,
-});
+export const getShopListError = flaggedErrorCreator(ActionTypes.GET_SHOP_LIST_ERROR);
 
-export const setShopListFilter = (keyword: string): StoreAction => ({
-  type: ActionTypes.SET_SHOP_LIST_FILTER,
-  payload: { keyword },
-});
+export const setShopListFilter = fieldCreator(ActionTypes.SET_SHOP_LIST_FILTER, 'keyword');
 
-export const updateRetailTitle = (title: string): StoreAction => ({
-  type: ActionTypes.SET_RETAIL_TITLE,
-  payload: { retailTitle: title },
-});
+export const updateRetailTitle = fieldCreator(ActionTypes.SET_RETAIL_TITLE, 'retailTitle');
 
 export const RetailActions = {
   getShopList,

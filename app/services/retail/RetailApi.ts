@@ -1,4 +1,8 @@
+import { array } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
+
+import { StoreReply } from './StoreRecord';
 
 /** A full-list request sends `search` alone; a nearest-list request adds the position. */
 export type ShopListBody = {
@@ -10,5 +14,5 @@ export type ShopListBody = {
 const api = new ApiClient();
 
 export const RetailApi = {
-  getShopList: (body: ShopListBody) => api._postPromise('shopList', body),
+  getShopList: (body: ShopListBody) => api.post('shopList', body, array(StoreReply)),
 };

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { asList } from '@/services/asList';
 
 import type { StoreRecord } from './StoreRecord';
 
@@ -40,14 +39,14 @@ export function RetailReducer(state: RetailState = initialState, action: StoreAc
     case ActionTypes.GET_SHOP_LIST_SUCCESS:
       return {
         ...state,
-        shopList: asList(action.payload.shopList),
+        shopList: action.payload.shopList,
         isLoadingShopList: false,
         shopListLoaded: true,
       };
     case ActionTypes.GET_NEAREST_SHOP_LIST_SUCCESS:
       return {
         ...state,
-        nearestShop: asList(action.payload.shopList),
+        nearestShop: action.payload.shopList,
         isLoadingShopList: false,
         nearestShopLoaded: true,
       };

@@ -1,18 +1,22 @@
+import { looseObject, number, optional, string, union, type InferOutput } from 'valibot';
+
+const NumberOrText = union([number(), string()]);
+
 /** One store as the service lists it; fields beyond these are passed on as they came. */
-export interface StoreRecord {
-  ShopNameT: string;
-  AddressT: string;
+export const StoreReply = looseObject({
+  ShopNameT: string(),
+  AddressT: string(),
   /** Telephone number. */
-  TenNo: string;
-  LATITUDE: number | string;
-  LONGITUDE: number | string;
+  TenNo: string(),
+  LATITUDE: NumberOrText,
+  LONGITUDE: NumberOrText,
   /** Reported with the store; shown nowhere. */
-  DISTANCE?: number | string;
+  DISTANCE: optional(NumberOrText),
   /** "HHmmss", or empty. */
-  OpenFrom: string;
-  OpenTo: string;
+  OpenFrom: string(),
+  OpenTo: string(),
   /** 1 or "1" when the store takes pick-up orders of the online shop. */
-  IsReceiverShop?: number | string;
-  CityT: string;
-  [field: string]: unknown;
-}
+  IsReceiverShop: optional(NumberOrText),
+  CityT: string(),
+});
+export type StoreRecord = InferOutput<typeof StoreReply>;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer } from '@/store/store';
@@ -78,10 +79,6 @@ describe('store-list slice', () => {
   it('goes back to its initial state on logout', () => {
     expect(fold(loaded, { type: ActionTypes.LOGOUT })).toEqual(initial.RetailReducer);
   });
-
-  it('keeps an empty list when a success reply carries none', () => {
-    expect(fold(loaded, getShopListSuccess(null as never)).shopList).toEqual([]);
-  });
 });
 
 describe('store-list flows', () => {
@@ -132,6 +129,19 @@ describe('store-list flows', () => {
       'a reply that is no envelope',
       () => service.control.fail('shopList', { rawBody: '<html></html>' }),
       undefined,
+    ],
+    [
+      'a success without a list',
+      () => service.control.fail('shopList', { envelope: { status: 'SUCCESS', content: null } }),
+      UNKNOWN_ERROR,
+    ],
+    [
+      'a store without its city',
+      () =>
+        service.control.fail('shopList', {
+          envelope: { status: 'SUCCESS', content: [{ ShopNameT: 'Velto 信義店' }] },
+        }),
+      UNKNOWN_ERROR,
     ],
   ])('on %s keeps both lists and stores the error', async (_case, fault, error) => {
     store.dispatch(getShopList());

@@ -2,29 +2,31 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import { getNearestShopListSuccess, getShopListError, getShopListSuccess } from './RetailActions';
 import { RetailApi } from './RetailApi';
 
-export function* getShopListFlow(action: StoreAction) {
-  yield* serviceFlow(
-    RetailApi.getShopList,
-    { search: action.payload.keyword },
-    getShopListSuccess,
-    getShopListError,
-  );
+export function* getShopListFlow({ payload }: ActionOf<typeof ActionTypes.GET_SHOP_LIST>) {
+  yield* serviceFlow({
+    post: RetailApi.getShopList,
+    body: { search: payload.keyword },
+    success: getShopListSuccess,
+    failure: getShopListError,
+  });
 }
 
 /** The keyword of a nearest-list request is never sent. */
-export function* getNearestShopListFlow(action: StoreAction) {
-  const { longitude, latitude } = action.payload;
-  yield* serviceFlow(
-    RetailApi.getShopList,
-    { search: '', longitude, latitude },
-    getNearestShopListSuccess,
-    getShopListError,
-  );
+export function* getNearestShopListFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_NEAREST_SHOP_LIST>) {
+  const { longitude, latitude } = payload;
+  yield* serviceFlow({
+    post: RetailApi.getShopList,
+    body: { search: '', longitude, latitude },
+    success: getNearestShopListSuccess,
+    failure: getShopListError,
+  });
 }
 
 export function* watchRequestRetail() {

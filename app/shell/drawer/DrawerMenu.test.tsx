@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { Action } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +10,10 @@ import { assetsSuccess, getListCategorySuccess } from '@/core/init/InitActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { sagaMiddleware } from '@/store/store';
+import { sagaMiddleware } from '@/store/store';
+import type { NavigationAction } from '@/core/store/StoreAction';
+import { getCollectionSuccessAction } from '@/shopping/state/ShoppingActions';
+import type { CollectionRecord } from '@/shopping/state/ShoppingRecords';
 import { store } from '@/test/appStore';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -31,20 +36,20 @@ const CATEGORIES = [
 ];
 
 /** What the drawer asked the router to do, in order: every navigation passes the store. */
-let navigations: StoreAction[] = [];
+let navigations: NavigationAction[] = [];
 sagaMiddleware.run(function* () {
   yield takeEvery(
-    (action: StoreAction) => action.type.startsWith('Navigation/'),
-    (action: StoreAction) => {
+    (action: Action): action is NavigationAction => action.type.startsWith('Navigation/'),
+    (action: NavigationAction) => {
       navigations.push(action);
     },
   );
 });
 
-function renderDrawer(drawers: string[], collection: unknown[] = []) {
+function renderDrawer(drawers: string[], collection: CollectionRecord[] = []) {
   store.dispatch(assetsSuccess({ drawers }));
   store.dispatch(getListCategorySuccess({ category: CATEGORIES }));
-  store.dispatch({ type: ActionTypes.GET_COLLECTION_SUCCESS, payload: { collection } });
+  store.dispatch(getCollectionSuccessAction(collection));
   render(
     <Provider store={store}>
       <DrawerMenu />
@@ -81,7 +86,10 @@ describe('side drawer', () => {
   });
 
   it('keeps at most one list open: categories and collections close each other', () => {
-    renderDrawer([], [{ COLLECTION_ID: 7, COLLECTIONDETAIL_NAME: '春夏系列' }]);
+    renderDrawer(
+      [],
+      [{ COLLECTION_ID: 7, COLLECTIONDETAIL_NAME: '春夏系列', COLLECTIONDETAIL_IMAGE_MOBILE: '' }],
+    );
     const sub = (id: number) => screen.queryByTestId(`drawer-subCategory-${id}`);
     fireEvent.click(screen.getByTestId('drawer-category-1'));
     expect(sub(101)).toBeTruthy();
@@ -128,7 +136,16 @@ describe('side drawer', () => {
   ])(
     'opens the product list from %s with its title and record',
     async (_row, testID, name, fields, title, params) => {
-      renderDrawer([], [{ COLLECTION_ID: 7, COLLECTIONDETAIL_NAME: '春夏系列' }]);
+      renderDrawer(
+        [],
+        [
+          {
+            COLLECTION_ID: 7,
+            COLLECTIONDETAIL_NAME: '春夏系列',
+            COLLECTIONDETAIL_IMAGE_MOBILE: '',
+          },
+        ],
+      );
       if (testID.includes('subCategory')) fireEvent.click(screen.getByTestId('drawer-category-1'));
       if (testID.includes('collection-')) fireEvent.click(screen.getByTestId('drawer-collections'));
       fireEvent.click(screen.getByTestId(testID));

@@ -1,208 +1,298 @@
-// Records of the shop slice as the service sends them. The app reads the fields named here and
-// passes every other field through unchanged.
-import type { CardEnrolResult } from '@/checkout/creditCard/CreditCardRecord';
-import type { StoreRecord } from '@/services/retail/StoreRecord';
+// Records of the shop slice as the service sends them, as the shapes its replies are checked
+// against. The app reads the fields named here and passes every other field through unchanged.
+import {
+  array,
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  record,
+  string,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 
-/** An identifier or code as the service sends it: a number or a text. */
-export type Id = number | string;
+import { CardEnrolReply } from '@/checkout/creditCard/CreditCardRecord';
+import { StoreReply } from '@/services/retail/StoreRecord';
+
+/** An identifier, a code or a price as the service sends it: a number or a text. */
+export const NumberOrText = union([number(), string()]);
+
+/** An identifier or code; a number and its decimal text are the same identifier. */
+export type Id = InferOutput<typeof NumberOrText>;
 
 /** A price: a number, or a decimal text with a fraction part. */
-export type Price = number | string;
+export type Price = Id;
 
-interface ServiceRecord {
-  [field: string]: unknown;
-}
+const PictureReply = looseObject({ IMAGEURL: string() });
 
-export interface BannerRecord extends ServiceRecord {
-  IMAGEURL: string;
-  LINKURL: string;
-  TARGET: string;
-}
+export const BannerReply = looseObject({ IMAGEURL: string(), LINKURL: string(), TARGET: string() });
+export type BannerRecord = InferOutput<typeof BannerReply>;
 
-export interface CampaignBannerRecord extends ServiceRecord {
-  ImageURL: string;
-  LinkURL: string;
-  Description: string;
-}
+export const CampaignBannerReply = looseObject({
+  ImageURL: string(),
+  LinkURL: string(),
+  Description: string(),
+});
+export type CampaignBannerRecord = InferOutput<typeof CampaignBannerReply>;
 
-export interface SizeOptionRecord extends ServiceRecord {
-  SIZE_ID: Id;
-  SIZE_CODE: string;
-}
+export const SizeOptionReply = looseObject({ SIZE_ID: NumberOrText, SIZE_CODE: string() });
+export type SizeOptionRecord = InferOutput<typeof SizeOptionReply>;
 
-export interface ColorOptionRecord extends ServiceRecord {
-  COLOR_ID: Id;
-  COLOR_CODE: string;
-  COLOR_HTMLCODE: string;
-}
+export const ColorOptionReply = looseObject({
+  COLOR_ID: NumberOrText,
+  COLOR_CODE: string(),
+  COLOR_HTMLCODE: string(),
+});
+export type ColorOptionRecord = InferOutput<typeof ColorOptionReply>;
 
-export interface CollectionRecord extends ServiceRecord {
-  COLLECTION_ID: Id;
-  COLLECTIONDETAIL_NAME: string;
-  COLLECTIONDETAIL_IMAGE_MOBILE: string;
-}
+export const CollectionReply = looseObject({
+  COLLECTION_ID: NumberOrText,
+  COLLECTIONDETAIL_NAME: string(),
+  COLLECTIONDETAIL_IMAGE_MOBILE: string(),
+});
+export type CollectionRecord = InferOutput<typeof CollectionReply>;
 
-export interface WishlistRecord extends ServiceRecord {
-  ITEMCODE: string;
-  COLOR: string;
-  SIZE: string;
-  SHOP: string;
-  DETAIL: {
-    PRODUCT_ID: Id;
-    IMAGEURL: string[];
-    SKU_QUANTITY: number;
-    ISNEW: boolean;
-    PRODUCTDETAIL_NAME: string;
-    TAG_PRICE: Price;
-    CURRENT_PRICE: Price;
-  };
-}
+export const SubCategoryReply = looseObject({
+  SUBCATEGORY_ID: NumberOrText,
+  SUBCATEGORYDETAIL_NAME: string(),
+  IMAGEURL: optional(string()),
+});
+export type SubCategoryRecord = InferOutput<typeof SubCategoryReply>;
 
-export interface ShopMainContent extends ServiceRecord {
-  banner: BannerRecord[];
-  category: unknown[];
-  wishlist: WishlistRecord[];
-  sizeOption: SizeOptionRecord[];
-  colorOption: ColorOptionRecord[];
-  campaignBanner: CampaignBannerRecord[];
-}
+export const WishlistReply = looseObject({
+  ITEMCODE: string(),
+  COLOR: string(),
+  SIZE: string(),
+  SHOP: string(),
+  DETAIL: looseObject({
+    PRODUCT_ID: NumberOrText,
+    IMAGEURL: array(string()),
+    SKU_QUANTITY: number(),
+    ISNEW: boolean(),
+    PRODUCTDETAIL_NAME: string(),
+    TAG_PRICE: NumberOrText,
+    CURRENT_PRICE: NumberOrText,
+  }),
+});
+export type WishlistRecord = InferOutput<typeof WishlistReply>;
 
-export interface ProductListItem extends ServiceRecord {
-  PRODUCT_ID: Id;
-  PRODUCT_STYLECODE: string;
-  PRODUCTDETAIL_NAME: string;
-  CURRENT_PRICE: Price;
-  TAG_PRICE: Price;
-  ISNEW: boolean;
-  SUBCATEGORY_ID: Id;
-  IMAGEURL?: string | null;
-  QUANTITY?: number;
-}
+export const ShopMainReply = looseObject({
+  banner: array(BannerReply),
+  category: array(unknown()),
+  wishlist: array(WishlistReply),
+  sizeOption: array(SizeOptionReply),
+  colorOption: array(ColorOptionReply),
+  campaignBanner: array(CampaignBannerReply),
+});
+export type ShopMainContent = InferOutput<typeof ShopMainReply>;
 
-export interface ProductImageRecord extends ServiceRecord {
-  prodID: Id;
-  IMAGEURL: string;
-  QUANTITY: number;
-}
+/** One product of a list; the picture pages bring `IMAGEURL` and `QUANTITY` later. */
+export const ProductListItemReply = looseObject({
+  PRODUCT_ID: NumberOrText,
+  PRODUCT_STYLECODE: string(),
+  PRODUCTDETAIL_NAME: string(),
+  CURRENT_PRICE: NumberOrText,
+  TAG_PRICE: NumberOrText,
+  ISNEW: boolean(),
+  SUBCATEGORY_ID: NumberOrText,
+  IMAGEURL: nullish(string()),
+  QUANTITY: optional(number()),
+});
+export type ProductListItem = InferOutput<typeof ProductListItemReply>;
 
-export interface ProductDetailRecord extends ServiceRecord {
-  PRODUCT_ID: Id;
-  PRODUCT_STYLECODE: string;
-  PRODUCTDETAIL_NAME: string;
-  PRODUCTDETAIL_DESCRIPTION: string;
-  PRODUCTDETAIL_YEAR: string;
-  PRODUCTDETAIL_SEASON: string;
-  ISNEW?: boolean;
-  CURRENT_PRICE?: Price;
-  TAG_PRICE?: Price;
-  IMAGEURL: string[];
-  SIZE: { SIZE_ID: Id; SIZE_CODE: string; SIZEDETAIL_NAME: string }[];
-  COLOR: { COLOR_ID: Id; COLOR_CODE: string; COLOR_HTMLCODE: string; IMAGEURL?: string[] }[];
-  QUANTITY?: { COLOR_ID: Id; SIZE_ID: Id; SKU_QUANTITY: number }[];
-  PROD_SPEC: { PRODUCTDETAIL_MATERIAL?: string; PRODUCTDETAIL_MANUFACTUREDCOUNTRY?: string };
-  SIZE_SPEC: { SIZESPECIFICATIONDETAIL_CONTENT?: string };
-  PROMO_LIST: { PROMOTYPE: number; NOTE: string }[];
-  CUST_REVIEW: unknown[];
-  RELATED_PROD: unknown[];
-}
+export const ProductImageReply = looseObject({
+  prodID: NumberOrText,
+  IMAGEURL: string(),
+  QUANTITY: number(),
+});
+export type ProductImageRecord = InferOutput<typeof ProductImageReply>;
 
-export interface RecommendedProduct extends ServiceRecord {
-  PRODUCT_ID: Id;
-  IMAGEURL: { IMAGEURL: string }[];
-  ISNEW: boolean;
-  PRODUCTDETAIL_NAME: string;
-  TAG_PRICE: Price;
-  CURRENT_PRICE: Price;
-}
+/** The whole reply of a picture page: the pictures and the start index of the next page. */
+export const ImagePageReply = looseObject({
+  content: array(ProductImageReply),
+  productImageIndexLoaded: number(),
+});
+export type ImagePage = InferOutput<typeof ImagePageReply>;
 
-export interface RecommendationData extends ServiceRecord {
-  styles: RecommendedProduct[][];
-}
+export const ProductDetailReply = looseObject({
+  PRODUCT_ID: NumberOrText,
+  PRODUCT_STYLECODE: string(),
+  PRODUCTDETAIL_NAME: string(),
+  PRODUCTDETAIL_DESCRIPTION: string(),
+  PRODUCTDETAIL_YEAR: string(),
+  PRODUCTDETAIL_SEASON: string(),
+  ISNEW: optional(boolean()),
+  CURRENT_PRICE: optional(NumberOrText),
+  TAG_PRICE: optional(NumberOrText),
+  IMAGEURL: array(string()),
+  SIZE: array(
+    looseObject({ SIZE_ID: NumberOrText, SIZE_CODE: string(), SIZEDETAIL_NAME: string() }),
+  ),
+  COLOR: array(
+    looseObject({
+      COLOR_ID: NumberOrText,
+      COLOR_CODE: string(),
+      COLOR_HTMLCODE: string(),
+      IMAGEURL: optional(array(string())),
+    }),
+  ),
+  QUANTITY: optional(
+    array(looseObject({ COLOR_ID: NumberOrText, SIZE_ID: NumberOrText, SKU_QUANTITY: number() })),
+  ),
+  PROD_SPEC: looseObject({
+    PRODUCTDETAIL_MATERIAL: optional(string()),
+    PRODUCTDETAIL_MANUFACTUREDCOUNTRY: optional(string()),
+  }),
+  SIZE_SPEC: looseObject({ SIZESPECIFICATIONDETAIL_CONTENT: optional(string()) }),
+  PROMO_LIST: array(looseObject({ PROMOTYPE: number(), NOTE: string() })),
+  CUST_REVIEW: array(unknown()),
+  RELATED_PROD: array(unknown()),
+});
+export type ProductDetailRecord = InferOutput<typeof ProductDetailReply>;
 
-export interface ReviewRow extends ServiceRecord {
-  RATE: number;
-  COMMENT: string;
-  CREATEDATE: string;
-  FULLNAME: string;
-  MEMBERID: Id;
-}
+export const RecommendationReply = looseObject({
+  styles: array(
+    array(
+      looseObject({
+        PRODUCT_ID: NumberOrText,
+        IMAGEURL: array(PictureReply),
+        ISNEW: boolean(),
+        PRODUCTDETAIL_NAME: string(),
+        TAG_PRICE: NumberOrText,
+        CURRENT_PRICE: NumberOrText,
+      }),
+    ),
+  ),
+});
+export type RecommendationData = InferOutput<typeof RecommendationReply>;
 
-export interface ReviewData extends ServiceRecord {
-  review_data: { RET_DATA: ReviewRow[] };
-  review_data_AVG: { RET_DATA: { AVG_RATE: number }[] };
-}
+export const ReviewReply = looseObject({
+  review_data: looseObject({
+    RET_DATA: array(
+      looseObject({
+        RATE: number(),
+        COMMENT: string(),
+        CREATEDATE: string(),
+        FULLNAME: string(),
+        MEMBERID: NumberOrText,
+      }),
+    ),
+  }),
+  review_data_AVG: looseObject({ RET_DATA: array(looseObject({ AVG_RATE: number() })) }),
+});
+export type ReviewData = InferOutput<typeof ReviewReply>;
 
-export interface CartLine extends ServiceRecord {
-  SHOPPINGCART_ID: Id;
-  SHOPPINGCART_QTY: number;
-  SKU_ITEMCODE: string;
-  PRODUCTDETAIL_NAME: string;
-  IMAGEURL: string;
-  SIZE_CODE: string;
-  COLOR_CODE: string;
-  COLOR_HTMLCODE: string;
-  CURRENT_PRICE: Price;
-  TAG_PRICE: Price;
-}
+export const CartLineReply = looseObject({
+  SHOPPINGCART_ID: NumberOrText,
+  SHOPPINGCART_QTY: number(),
+  SKU_ITEMCODE: string(),
+  PRODUCTDETAIL_NAME: string(),
+  IMAGEURL: string(),
+  SIZE_CODE: string(),
+  COLOR_CODE: string(),
+  COLOR_HTMLCODE: string(),
+  CURRENT_PRICE: NumberOrText,
+  TAG_PRICE: NumberOrText,
+});
+export type CartLine = InferOutput<typeof CartLineReply>;
 
-export interface BarcodeProductRecord extends ServiceRecord {
-  PRODUCT_ID: Id;
-  SKU_ITEMCODE: string;
-  SIZE_ID: Id;
-  IMAGEURL: { IMAGEURL: string }[];
-}
+export const BarcodeProductReply = looseObject({
+  PRODUCT_ID: NumberOrText,
+  SKU_ITEMCODE: string(),
+  SIZE_ID: NumberOrText,
+  IMAGEURL: array(PictureReply),
+});
+export type BarcodeProductRecord = InferOutput<typeof BarcodeProductReply>;
 
-export interface GiftInfo extends ServiceRecord {
-  header: { PROMOTIONID: Id; LIMITCOUNT: number }[];
-  detail: {
-    PROMOTIONID: Id;
-    BARCODE: string;
-    QTY: number;
-    ProductInfo?: Partial<CartLine>;
-    [field: string]: unknown;
-  }[];
-}
+/** A gift line without `ProductInfo` is not offered; a missing field of it is taken from the line. */
+export const GiftInfoReply = looseObject({
+  header: array(looseObject({ PROMOTIONID: NumberOrText, LIMITCOUNT: number() })),
+  detail: array(
+    looseObject({
+      PROMOTIONID: NumberOrText,
+      BARCODE: string(),
+      QTY: NumberOrText,
+      ProductInfo: optional(
+        looseObject({
+          SKU_ITEMCODE: optional(string()),
+          PRODUCTDETAIL_NAME: optional(string()),
+          IMAGEURL: optional(string()),
+          SIZE_CODE: optional(string()),
+          COLOR_CODE: optional(string()),
+          COLOR_HTMLCODE: optional(string()),
+          CURRENT_PRICE: optional(NumberOrText),
+          TAG_PRICE: optional(NumberOrText),
+        }),
+      ),
+      ITEMCODE: optional(string()),
+      ITEMNAME: optional(string()),
+      SIZE: optional(string()),
+      COLOR: optional(string()),
+      UNITPRICE: optional(NumberOrText),
+      DISCOUNT: optional(NumberOrText),
+    }),
+  ),
+});
+export type GiftInfo = InferOutput<typeof GiftInfoReply>;
 
-export interface CouponCheckResult extends ServiceRecord {
-  header: { DESCRIPTION: string; AMOUNT: Price }[];
-  detail: { ITEMCODE: string; ACT_PRICE: Price }[];
-}
+/** The discount lines and the item prices of a coupon check; either list may be left out. */
+export const CouponCheckReply = looseObject({
+  header: optional(array(looseObject({ DESCRIPTION: string(), AMOUNT: NumberOrText }))),
+  detail: optional(array(looseObject({ ITEMCODE: string(), ACT_PRICE: NumberOrText }))),
+});
+export type CouponCheckResult = InferOutput<typeof CouponCheckReply>;
 
-export type ShopCityList = Record<string, StoreRecord[]>;
+/** The whole reply of the pick-up store list: city name → the pick-up stores of that city. */
+export const ShopCityListReply = looseObject({ content: record(string(), array(StoreReply)) });
+export type ShopCityListResult = InferOutput<typeof ShopCityListReply>;
+export type ShopCityList = ShopCityListResult['content'];
 
-/** The whole reply of `submitOrderV2`: the card step-up fields of a payment, and more. */
-export interface OrderSubmitResult extends CardEnrolResult {
-  is3DS?: number;
-  productListNew?: unknown;
-}
+/**
+ * The whole reply of `submitOrderV2`: the sales number (or a record holding it), the card
+ * step-up fields of a payment, and `is3DS`, 0 (or "0") when no step-up follows.
+ */
+export const OrderSubmitReply = looseObject({
+  ...CardEnrolReply.entries,
+  content: union([NumberOrText, looseObject({ salesNumber: optional(NumberOrText) })]),
+  is3DS: optional(NumberOrText),
+  productListNew: optional(unknown()),
+});
+export type OrderSubmitResult = InferOutput<typeof OrderSubmitReply>;
 
-export interface ScanItemRecord extends ServiceRecord {
-  SHOPPINGCART_ID: Id;
-  SKU_ITEMCODE: string;
-  IMAGE_URL: string;
-  PRODUCTDETAIL_NAME: string;
-  SIZE_CODE: string;
-  COLOR_HTMLCODE: string;
-  CURRENT_PRICE: Price;
-  TAG_PRICE: Price;
-  SHOPPINGCART_QTY?: number;
-}
+/** One line of the in-store scan list; the app sets and changes `SHOPPINGCART_QTY`. */
+export const ScanItemReply = looseObject({
+  SHOPPINGCART_ID: NumberOrText,
+  SKU_ITEMCODE: NumberOrText,
+  IMAGE_URL: string(),
+  PRODUCTDETAIL_NAME: string(),
+  SIZE_CODE: string(),
+  COLOR_HTMLCODE: string(),
+  CURRENT_PRICE: NumberOrText,
+  TAG_PRICE: NumberOrText,
+  SHOPPINGCART_QTY: optional(number()),
+});
+export type ScanItemRecord = InferOutput<typeof ScanItemReply>;
 
-export interface QrCodeCartRecord extends ServiceRecord {
-  QRCodeCartId?: Id;
-  QRCode?: Id;
-  OrderNo?: Id;
-}
+export const QrCodeCartReply = looseObject({
+  QRCodeCartId: NumberOrText,
+  QRCode: NumberOrText,
+  OrderNo: NumberOrText,
+});
+export type QrCodeCartRecord = InferOutput<typeof QrCodeCartReply>;
 
-export interface MemberCardInfo extends ServiceRecord {
-  FIRSTNAME?: string;
-  LASTNAME?: string;
-  CARDNUM?: string;
-  MOBILETELNUM?: string;
-}
+export const MemberCardInfoReply = looseObject({
+  FIRSTNAME: optional(string()),
+  LASTNAME: optional(string()),
+  CARDNUM: optional(string()),
+  MOBILETELNUM: optional(string()),
+});
+export type MemberCardInfo = InferOutput<typeof MemberCardInfoReply>;
 
 /** The body of `addScanItem`, built by the member-card step. */
-export interface ScanItemAddRequest extends ServiceRecord {
+export type ScanItemAddRequest = {
   item: ScanItemRecord[];
   name?: string;
   cardNum?: string;
@@ -210,4 +300,4 @@ export interface ScanItemAddRequest extends ServiceRecord {
   country: string;
   brand: string;
   shop: string;
-}
+};

@@ -311,6 +311,34 @@ describe('the in-store scan list', () => {
     ).toEqual(lines);
   });
 
+  it.each([
+    [
+      'a look-up',
+      A.getProductByBarcodeRequest({ barcode: 'A1', country: 'TW', brand: 'VT' }),
+      A.getProductByBarcodeErrorAction('E0004003'),
+      'getProductByBarCode',
+    ],
+    [
+      'a submission',
+      A.addScanItemRequest({ item: [], country: 'TW', brand: 'VT', shop: 'A10235' }),
+      A.addScanItemErrorAction('E0004003'),
+      'addScanItem',
+    ],
+    [
+      'a hand-over',
+      A.updateScanItemRequest({ qrCodeId: 5001 }),
+      A.updateScanItemErrorAction('E0004003'),
+      'updateScanItem',
+    ],
+  ] as const)('keeps no error value of %s, only the flag', (_case, request, error, name) => {
+    const after = run([request, error]);
+    expect(after).toMatchObject({
+      loading: false,
+      [`${name}Success`]: false,
+      [`${name}Error`]: true,
+    });
+  });
+
   it('resets the list, the look-up and the buyer, and keeps the QR code and the cart', () => {
     const filled = run([
       A.getCartSuccessAction([{ SHOPPINGCART_ID: 7 } as never]),

@@ -1,7 +1,8 @@
-import type { SubCategoryRecord } from '@/core/common/CommonRecords';
-import { ActionTypes as T } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import { ActionTypes as T, type ActionType } from '@/core/store/ActionTypes';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
+import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
 
+import type { ImagePagePayload } from './ShoppingActions';
 import { ShoppingListTransforms } from './ShoppingListTransforms';
 import type {
   BannerRecord,
@@ -22,6 +23,7 @@ import type {
   ScanItemRecord,
   ShopCityList,
   SizeOptionRecord,
+  SubCategoryRecord,
   WishlistRecord,
 } from './ShoppingRecords';
 
@@ -101,7 +103,7 @@ const initialState = {
   getGWPError: false as unknown,
 
   couponData: [] as CouponCheckResult | never[],
-  couponCode: '' as unknown,
+  couponCode: '',
   checkCouponSuccess: false,
   checkCouponError: false as unknown,
   checkCouponErrorMessage: '' as unknown,
@@ -115,26 +117,26 @@ const initialState = {
   submitOrderSuccess: false,
   submitOrderError: false as unknown,
   order: [] as unknown,
-  payerAuthEnrollReply_acsURL: '' as unknown,
-  payerAuthEnrollReply_paReq: '' as unknown,
-  payerAuthEnrollReply_xid: '' as unknown,
-  payerAuthEnrollReply_accessToken: '' as unknown,
-  payerAuthEnrollReply_stepUpUrl: '' as unknown,
-  redirectUrl: '' as unknown,
-  is3DS: false as unknown,
+  payerAuthEnrollReply_acsURL: '' as string | undefined,
+  payerAuthEnrollReply_paReq: '' as string | undefined,
+  payerAuthEnrollReply_xid: '' as string | undefined,
+  payerAuthEnrollReply_accessToken: '' as string | undefined,
+  payerAuthEnrollReply_stepUpUrl: '' as string | undefined,
+  redirectUrl: '' as string | undefined,
+  is3DS: false as Id | false | undefined,
   productListNew: {} as unknown,
   payerSetupSuccess: false,
   payerSetupError: false as unknown,
-  payerAuthSetupReply_deviceDataCollectionURL: '' as unknown,
-  payerAuthSetupReply_accessToken: '' as unknown,
-  payerAuthSetupReply_referenceID: '' as unknown,
-  payerSetupSaleNumber: '' as unknown,
+  payerAuthSetupReply_deviceDataCollectionURL: '',
+  payerAuthSetupReply_accessToken: '',
+  payerAuthSetupReply_referenceID: '',
+  payerSetupSaleNumber: '',
 
-  barCode: '' as unknown,
+  barCode: '' as Id,
   listProductByBarCode: [] as ScanItemRecord[],
   getProductByBarCodeSuccess: false,
   getProductByBarCodeError: false,
-  qrCodeCartItem: {} as QrCodeCartRecord,
+  qrCodeCartItem: {} as Partial<QrCodeCartRecord>,
   addScanItemSuccess: false,
   addScanItemError: false,
   updateScanItemSuccess: false,
@@ -167,37 +169,71 @@ interface LaterFields {
 
 export type ShoppingState = typeof initialState & LaterFields;
 
-// The payload's shape depends on the action type; each case reads the fields its type carries.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Payload = any;
-type Case = (state: ShoppingState, payload: Payload) => Partial<ShoppingState>;
+type Change = Partial<ShoppingState>;
+type Case<K extends ActionType> = (state: ShoppingState, payload: PayloadOf<K>) => Change;
+type Cases<K extends ActionType = ActionType> = { [P in K]?: Case<P> };
 
-/** One case for several action types. */
-const each = (types: string[], apply: Case): Record<string, Case> =>
-  Object.fromEntries(types.map((type) => [type, apply]));
+/** The names `N` of the request families whose slice holds `NSuccess` and `NError`. */
+type FamilyName = {
+  [K in keyof ShoppingState]-?: K extends `${infer N}Success`
+    ? `${N}Error` extends keyof ShoppingState
+      ? N
+      : never
+    : never;
+}[keyof ShoppingState];
 
-const stopLoading: Case = () => ({ loading: false });
+const stopLoading = (): Change => ({ loading: false });
 
-const takeProductList: Case = (_state, { productList }) => ({ loading: false, productList });
-
-const takeWishlist: Case = (_state, { wishlist }) => ({ loading: false, wishlist });
-
-const requestImagePage: Case = (_state, { collectionId, latestIndex }) => ({
-  isSearch: false,
-  productImageIndexLoaded: latestIndex,
-  isUpdateProdList: false,
-  collectionId,
+const takeProductList = (
+  _state: ShoppingState,
+  { productList }: { productList: ProductListItem[] },
+) => ({
+  loading: false,
+  productList,
 });
 
-const mergeImagePage: Case = (state, { productImage, productImageIndexLoaded }) => ({
+const takeWishlist = (_state: ShoppingState, { wishlist }: { wishlist: WishlistRecord[] }) => ({
+  loading: false,
+  wishlist,
+});
+
+const takeListError = (_state: ShoppingState, { error }: { error: unknown }) => ({
+  loading: false,
+  getProductListError: error,
+});
+
+/** An image page request; only the collection's request names a collection. */
+const requestImagePage = (
+  _state: ShoppingState,
+  request: { latestIndex: number } | { latestIndex: number; collectionId: Id },
+): Change => ({
+  isSearch: false,
+  productImageIndexLoaded: request.latestIndex,
+  isUpdateProdList: false,
+  collectionId: 'collectionId' in request ? request.collectionId : undefined,
+});
+
+const mergeImagePage = (
+  state: ShoppingState,
+  { productImage, productImageIndexLoaded }: ImagePagePayload,
+): Change => ({
   productImageIndexLoaded,
   isUpdateProdList: true,
   productList: TransformProductImageIntoList(state.productList, productImage),
 });
 
-interface FamilyCases {
-  onRequest?: Case;
-  onSuccess?: Case;
+const failedImagePage = (): Change => ({ isUpdateProdList: true });
+
+/** A field of a value that may be a record; absent for anything else. */
+function fieldOf(value: unknown, field: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[field]
+    : undefined;
+}
+
+interface FamilyCases<Rq extends ActionType, Sc extends ActionType> {
+  onRequest?: Case<Rq>;
+  onSuccess?: Case<Sc>;
   /** The in-store families keep no error value: their error sets the flag true. */
   failsAsFlag?: boolean;
 }
@@ -206,55 +242,78 @@ interface FamilyCases {
  * A family whose request raises `loading` and sets `<name>Success` and `<name>Error` false,
  * whose success sets the first true and whose error stores its error in the second.
  */
-function family(
-  [request, success, error]: [string, string, string],
-  name: string,
-  { onRequest = () => ({}), onSuccess = () => ({}), failsAsFlag = false }: FamilyCases = {},
-): Record<string, Case> {
-  return {
-    [request]: (state, payload) => ({
+function family<
+  Rq extends ActionType,
+  Sc extends ActionType,
+  Er extends ActionType,
+  N extends FamilyName,
+>(
+  [request, success, error]: [Rq, Sc, Er],
+  name: N,
+  { onRequest, onSuccess, failsAsFlag = false }: FamilyCases<Rq, Sc> = {},
+): Cases<Rq | Sc | Er> {
+  const cases: Record<string, Case<Rq> | Case<Sc> | Case<Er>> = {
+    [request]: (state: ShoppingState, payload: PayloadOf<Rq>) => ({
       loading: true,
-      ...onRequest(state, payload),
-      [`${name}Success`]: false,
-      [`${name}Error`]: false,
+      ...onRequest?.(state, payload),
+      ...requestStarted(name),
     }),
-    [success]: (state, payload) => ({
+    [success]: (state: ShoppingState, payload: PayloadOf<Sc>) => ({
       loading: false,
-      ...onSuccess(state, payload),
-      [`${name}Success`]: true,
+      ...onSuccess?.(state, payload),
+      ...requestSucceeded(name),
     }),
-    [error]: (_state, payload) =>
+    [error]: (_state: ShoppingState, payload: PayloadOf<Er>) =>
       failsAsFlag
-        ? { loading: false, [`${name}Success`]: false, [`${name}Error`]: true }
-        : { loading: false, [`${name}Error`]: payload.error },
+        ? { loading: false, ...requestStarted(name), ...requestFailed(name, true) }
+        : { loading: false, ...requestFailed(name, fieldOf(payload, 'error')) },
   };
+  // The three entries are keyed by the types their cases are written for.
+  return cases as unknown as Cases<Rq | Sc | Er>;
 }
+
+type HomeRow = 'listProductByNewArrival' | 'listProductByBestSeller';
+type HomeRowFlag =
+  | 'isLoadListProductByNewArrival'
+  | 'isLoadListProductByBestSeller'
+  | 'isLoadListProductImageByNewArrival'
+  | 'isLoadListProductImageByBestSeller';
 
 /**
  * A shop home row: its request empties it, its error too; its picture pages merge into it and
  * leave the page index alone.
  */
-function homeRow(
-  [request, success, error, pageRequest, pageSuccess, pageError]: string[],
-  row: 'listProductByNewArrival' | 'listProductByBestSeller',
-  rowLoading: string,
-  picturesLoading: string,
-): Record<string, Case> {
-  return {
-    [request]: () => ({ [row]: [], [rowLoading]: true }),
-    [success]: (_state, { productList }) => ({ [row]: productList, [rowLoading]: false }),
-    [error]: () => ({ [row]: [], [rowLoading]: false }),
-    [pageRequest]: () => ({ isUpdateProdList: false, [picturesLoading]: true }),
-    [pageSuccess]: (state, { productImage }) => ({
-      isUpdateProdList: true,
-      [row]: TransformProductImageIntoList(state[row], productImage),
-      [picturesLoading]: false,
-    }),
-    [pageError]: () => ({ isUpdateProdList: true, [picturesLoading]: false }),
-  };
-}
+const homeRow = (row: HomeRow, rowLoading: HomeRowFlag, picturesLoading: HomeRowFlag) => ({
+  request: (): Change => ({ [row]: [], [rowLoading]: true }),
+  success: (
+    _state: ShoppingState,
+    { productList }: { productList: ProductListItem[] },
+  ): Change => ({
+    [row]: productList,
+    [rowLoading]: false,
+  }),
+  error: (): Change => ({ [row]: [], [rowLoading]: false }),
+  pageRequest: (): Change => ({ isUpdateProdList: false, [picturesLoading]: true }),
+  pageSuccess: (state: ShoppingState, { productImage }: ImagePagePayload): Change => ({
+    isUpdateProdList: true,
+    [row]: TransformProductImageIntoList(state[row], productImage),
+    [picturesLoading]: false,
+  }),
+  pageError: (): Change => ({ isUpdateProdList: true, [picturesLoading]: false }),
+});
 
-const cases: Record<string, Case> = {
+const newArrivalRow = homeRow(
+  'listProductByNewArrival',
+  'isLoadListProductByNewArrival',
+  'isLoadListProductImageByNewArrival',
+);
+const bestSellerRow = homeRow(
+  'listProductByBestSeller',
+  'isLoadListProductByBestSeller',
+  'isLoadListProductImageByBestSeller',
+);
+
+const cases: Cases = {
   ...family(
     [T.GET_SHOPPING_MAIN_REQUEST, T.GET_SHOPPING_MAIN_SUCCESS, T.GET_SHOPPING_MAIN_ERROR],
     'getShoppingMain',
@@ -293,26 +352,22 @@ const cases: Record<string, Case> = {
     productList: [],
     collectionId,
   }),
-  ...each(
-    [T.GET_PROD_LIST_BY_NEW_ARRIVALS_REQUEST, T.GET_PROD_LIST_BY_BEST_SELLERS_REQUEST],
-    () => ({ loading: true, isSearch: false, productList: [] }),
-  ),
-  ...each(
-    [
-      T.GET_PROD_LIST_BY_COLLECTION_SUCCESS,
-      T.GET_PROD_LIST_BY_NEW_ARRIVALS_SUCCESS,
-      T.GET_PROD_LIST_BY_BEST_SELLERS_SUCCESS,
-    ],
-    takeProductList,
-  ),
-  ...each(
-    [
-      T.GET_PROD_LIST_BY_COLLECTION_ERROR,
-      T.GET_PROD_LIST_BY_NEW_ARRIVALS_ERROR,
-      T.GET_PROD_LIST_BY_BEST_SELLERS_ERROR,
-    ],
-    stopLoading,
-  ),
+  [T.GET_PROD_LIST_BY_NEW_ARRIVALS_REQUEST]: () => ({
+    loading: true,
+    isSearch: false,
+    productList: [],
+  }),
+  [T.GET_PROD_LIST_BY_BEST_SELLERS_REQUEST]: () => ({
+    loading: true,
+    isSearch: false,
+    productList: [],
+  }),
+  [T.GET_PROD_LIST_BY_COLLECTION_SUCCESS]: takeProductList,
+  [T.GET_PROD_LIST_BY_NEW_ARRIVALS_SUCCESS]: takeProductList,
+  [T.GET_PROD_LIST_BY_BEST_SELLERS_SUCCESS]: takeProductList,
+  [T.GET_PROD_LIST_BY_COLLECTION_ERROR]: stopLoading,
+  [T.GET_PROD_LIST_BY_NEW_ARRIVALS_ERROR]: stopLoading,
+  [T.GET_PROD_LIST_BY_BEST_SELLERS_ERROR]: stopLoading,
   [T.GET_PRODUCT_LIST_BY_SUBCATEGORY_REQUEST]: (_state, { subCategoryId }) => ({
     loading: true,
     isSearch: false,
@@ -320,139 +375,108 @@ const cases: Record<string, Case> = {
     isUpdateProdList: false,
     productImageIndexLoaded: 0,
     subCategoryId,
-    getProductListBySubCategoryError: false,
-    getProductListBySubCategorySuccess: false,
+    ...requestStarted('getProductListBySubCategory'),
   }),
   [T.GET_PRODUCT_LIST_BY_SUBCATEGORY_SUCCESS]: (_state, { productList }) => ({
     loading: false,
     isUpdateProdList: true,
-    getProductListBySubCategorySuccess: true,
     productList,
+    ...requestSucceeded('getProductListBySubCategory'),
   }),
   [T.GET_PRODUCT_LIST_BY_SUBCATEGORY_ERROR]: (_state, { error }) => ({
     loading: false,
     isUpdateProdList: true,
-    getProductListBySubCategoryError: error,
+    ...requestFailed('getProductListBySubCategory', error),
   }),
   [T.GET_PRODUCT_LIST_REQUEST]: (_state, { subCategoryId }) => ({
     loading: true,
     isSearch: false,
     productList: [],
     subCategoryId,
-    getProductListError: false,
-    getProductListSuccess: false,
+    ...requestStarted('getProductList'),
   }),
   [T.GET_PRODUCT_LIST_SEARCH_REQUEST]: () => ({
     loading: true,
     isSearch: true,
     productList: [],
-    getProductListError: false,
-    getProductListSuccess: false,
+    ...requestStarted('getProductList'),
   }),
   [T.GET_PRODUCT_LIST_FILTER_REQUEST]: () => ({
     loading: true,
-    getProductListError: false,
-    getProductListSuccess: false,
+    ...requestStarted('getProductList'),
   }),
-  ...each(
-    [
-      T.GET_PRODUCT_LIST_SUCCESS,
-      T.GET_PRODUCT_LIST_SEARCH_SUCCESS,
-      T.GET_PRODUCT_LIST_FILTER_SUCCESS,
-    ],
-    (_state, { productList }) => ({ loading: false, getProductListSuccess: true, productList }),
-  ),
-  ...each(
-    [T.GET_PRODUCT_LIST_ERROR, T.GET_PRODUCT_LIST_SEARCH_ERROR, T.GET_PRODUCT_LIST_FILTER_ERROR],
-    (_state, { error }) => ({ loading: false, getProductListError: error }),
-  ),
+  [T.GET_PRODUCT_LIST_SUCCESS]: (state, payload) => ({
+    ...takeProductList(state, payload),
+    ...requestSucceeded('getProductList'),
+  }),
+  [T.GET_PRODUCT_LIST_SEARCH_SUCCESS]: (state, payload) => ({
+    ...takeProductList(state, payload),
+    ...requestSucceeded('getProductList'),
+  }),
+  [T.GET_PRODUCT_LIST_FILTER_SUCCESS]: (state, payload) => ({
+    ...takeProductList(state, payload),
+    ...requestSucceeded('getProductList'),
+  }),
+  [T.GET_PRODUCT_LIST_ERROR]: takeListError,
+  [T.GET_PRODUCT_LIST_SEARCH_ERROR]: takeListError,
+  [T.GET_PRODUCT_LIST_FILTER_ERROR]: takeListError,
 
   [T.GET_PRODUCT_IMAGE_BY_SUBCATEGORY_REQUEST]: (_state, { latestIndex }) => ({
     isSearch: false,
     productImageIndexLoaded: latestIndex,
     isUpdateProdList: false,
-    getProductImageBySubCategoryError: false,
-    getProductImageBySubCategorySuccess: false,
+    ...requestStarted('getProductImageBySubCategory'),
   }),
   [T.GET_PRODUCT_IMAGE_BY_SUBCATEGORY_SUCCESS]: (state, payload) => ({
     ...mergeImagePage(state, payload),
-    getProductImageBySubCategorySuccess: true,
+    ...requestSucceeded('getProductImageBySubCategory'),
   }),
   [T.GET_PRODUCT_IMAGE_BY_SUBCATEGORY_ERROR]: (_state, { error }) => ({
     isUpdateProdList: true,
-    getProductImageBySubCategoryError: error,
+    ...requestFailed('getProductImageBySubCategory', error),
   }),
-  ...each(
-    [
-      T.GET_PROD_IMAGE_BY_COLLECTION_REQUEST,
-      T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST,
-      T.GET_PROD_IMAGE_BY_BEST_SELLERS_REQUEST,
-    ],
-    requestImagePage,
-  ),
-  ...each(
-    [
-      T.GET_PROD_IMAGE_BY_COLLECTION_SUCCESS,
-      T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS,
-      T.GET_PROD_IMAGE_BY_BEST_SELLERS_SUCCESS,
-    ],
-    mergeImagePage,
-  ),
-  ...each(
-    [
-      T.GET_PROD_IMAGE_BY_COLLECTION_ERROR,
-      T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR,
-      T.GET_PROD_IMAGE_BY_BEST_SELLERS_ERROR,
-    ],
-    () => ({ isUpdateProdList: true }),
-  ),
+  [T.GET_PROD_IMAGE_BY_COLLECTION_REQUEST]: requestImagePage,
+  [T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST]: requestImagePage,
+  [T.GET_PROD_IMAGE_BY_BEST_SELLERS_REQUEST]: requestImagePage,
+  [T.GET_PROD_IMAGE_BY_COLLECTION_SUCCESS]: mergeImagePage,
+  [T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS]: mergeImagePage,
+  [T.GET_PROD_IMAGE_BY_BEST_SELLERS_SUCCESS]: mergeImagePage,
+  [T.GET_PROD_IMAGE_BY_COLLECTION_ERROR]: failedImagePage,
+  [T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR]: failedImagePage,
+  [T.GET_PROD_IMAGE_BY_BEST_SELLERS_ERROR]: failedImagePage,
 
-  ...homeRow(
-    [
-      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_REQUEST,
-      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_SUCCESS,
-      T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_ERROR,
-      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST,
-      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS,
-      T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR,
-    ],
-    'listProductByNewArrival',
-    'isLoadListProductByNewArrival',
-    'isLoadListProductImageByNewArrival',
-  ),
-  ...homeRow(
-    [
-      T.GET_LIST_PRODUCT_BY_BEST_SELLER_REQUEST,
-      T.GET_LIST_PRODUCT_BY_BEST_SELLER_SUCCESS,
-      T.GET_LIST_PRODUCT_BY_BEST_SELLER_ERROR,
-      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST,
-      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_SUCCESS,
-      T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_ERROR,
-    ],
-    'listProductByBestSeller',
-    'isLoadListProductByBestSeller',
-    'isLoadListProductImageByBestSeller',
-  ),
-  ...each(
-    [T.GET_LIST_PRODUCT_BY_COLLECTION_REQUEST, T.GET_LIST_PRODUCT_BY_COLLECTION_ERROR],
-    () => ({}),
-  ),
+  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_REQUEST]: newArrivalRow.request,
+  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_SUCCESS]: newArrivalRow.success,
+  [T.GET_LIST_PRODUCT_BY_NEW_ARRIVALS_ERROR]: newArrivalRow.error,
+  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST]: newArrivalRow.pageRequest,
+  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_SUCCESS]: newArrivalRow.pageSuccess,
+  [T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_ERROR]: newArrivalRow.pageError,
+  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_REQUEST]: bestSellerRow.request,
+  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_SUCCESS]: bestSellerRow.success,
+  [T.GET_LIST_PRODUCT_BY_BEST_SELLER_ERROR]: bestSellerRow.error,
+  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST]: bestSellerRow.pageRequest,
+  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_SUCCESS]: bestSellerRow.pageSuccess,
+  [T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_ERROR]: bestSellerRow.pageError,
+  [T.GET_LIST_PRODUCT_BY_COLLECTION_REQUEST]: () => ({}),
+  [T.GET_LIST_PRODUCT_BY_COLLECTION_ERROR]: () => ({}),
   [T.GET_LIST_PRODUCT_BY_COLLECTION_SUCCESS]: (state, { productList, collectionId }) => ({
     listProductByCollection: { ...state.listProductByCollection, [collectionId]: productList },
   }),
   [T.GET_LIST_PROD_IMAGE_BY_COLLECTION_REQUEST]: () => ({
     isLoadingProductImageCollection: true,
   }),
-  [T.GET_LIST_PROD_IMAGE_BY_COLLECTION_SUCCESS]: (state, { productImage, collectionId }) => ({
-    isLoadingProductImageCollection: false,
-    listProductByCollection: {
-      ...state.listProductByCollection,
-      [collectionId]: TransformProductImageIntoList(
-        state.listProductByCollection[collectionId],
-        productImage,
-      ),
-    },
-  }),
+  // A row that is gone (a logout while its pictures loaded) has nothing to merge into.
+  [T.GET_LIST_PROD_IMAGE_BY_COLLECTION_SUCCESS]: (state, { productImage, collectionId }) => {
+    const rows = state.listProductByCollection;
+    if (!Object.hasOwn(rows, collectionId)) return { isLoadingProductImageCollection: false };
+    return {
+      isLoadingProductImageCollection: false,
+      listProductByCollection: {
+        ...rows,
+        [collectionId]: TransformProductImageIntoList(rows[collectionId], productImage),
+      },
+    };
+  },
   [T.GET_LIST_PROD_IMAGE_BY_COLLECTION_ERROR]: () => ({
     isLoadingProductImageCollection: false,
   }),
@@ -486,14 +510,15 @@ const cases: Record<string, Case> = {
     'insertReview',
   ),
 
-  ...each([T.GET_WISHLIST_REQUEST, T.INSERT_WISHLIST_REQUEST, T.DELETE_WISHLIST_REQUEST], () => ({
-    loading: true,
-  })),
-  ...each(
-    [T.GET_WISHLIST_SUCCESS, T.INSERT_WISHLIST_SUCCESS, T.DELETE_WISHLIST_SUCCESS],
-    takeWishlist,
-  ),
-  ...each([T.GET_WISHLIST_ERROR, T.INSERT_WISHLIST_ERROR, T.DELETE_WISHLIST_ERROR], stopLoading),
+  [T.GET_WISHLIST_REQUEST]: () => ({ loading: true }),
+  [T.INSERT_WISHLIST_REQUEST]: () => ({ loading: true }),
+  [T.DELETE_WISHLIST_REQUEST]: () => ({ loading: true }),
+  [T.GET_WISHLIST_SUCCESS]: takeWishlist,
+  [T.INSERT_WISHLIST_SUCCESS]: takeWishlist,
+  [T.DELETE_WISHLIST_SUCCESS]: takeWishlist,
+  [T.GET_WISHLIST_ERROR]: stopLoading,
+  [T.INSERT_WISHLIST_ERROR]: stopLoading,
+  [T.DELETE_WISHLIST_ERROR]: stopLoading,
 
   [T.LOGIN_SUCCESS]: (_state, { user }) => ({ cart: user.cart }),
   [T.GET_MEM_CART_SUCCESS]: (_state, { cart }) => ({ cart }),
@@ -558,8 +583,8 @@ const cases: Record<string, Case> = {
   // The error is the whole failing reply, or the fault value when the flow failed.
   [T.CHECK_COUPON_ERROR]: (_state, { error }) => ({
     loading: false,
-    checkCouponError: error?.content,
-    checkCouponErrorMessage: error?.errmsg,
+    checkCouponError: fieldOf(error, 'content'),
+    checkCouponErrorMessage: fieldOf(error, 'errmsg'),
   }),
   [T.READ_COUPON_QRCODE]: (_state, { couponCode }) => ({ couponCode }),
 
@@ -655,18 +680,17 @@ const cases: Record<string, Case> = {
   [T.GET_MEMBER_INFO_BY_MEMBER_CARD_REQUEST]: () => ({
     memberInfoByMemberCard: {},
     loading: true,
-    getMemberInfoByMemberCardSuccess: false,
-    getMemberInfoByMemberCardError: false,
+    ...requestStarted('getMemberInfoByMemberCard'),
   }),
   [T.GET_MEMBER_INFO_BY_MEMBER_CARD_SUCCESS]: (_state, { data }) => ({
     memberInfoByMemberCard: data,
     loading: false,
-    getMemberInfoByMemberCardSuccess: true,
+    ...requestSucceeded('getMemberInfoByMemberCard'),
   }),
   [T.GET_MEMBER_INFO_BY_MEMBER_CARD_ERROR]: () => ({
     memberInfoByMemberCard: {},
     loading: false,
-    getMemberInfoByMemberCardError: true,
+    ...requestFailed('getMemberInfoByMemberCard', true),
   }),
 };
 
@@ -676,8 +700,13 @@ export function ShoppingReducer(
   action: StoreAction,
 ): ShoppingState {
   if (action.type === T.LOGOUT) return initialState;
-  const apply = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
-  return apply ? { ...state, ...apply(state, action.payload ?? {}) } : state;
+  if (!Object.hasOwn(cases, action.type)) return state;
+  // The table pairs each type with the case written for its payload.
+  const apply = cases[action.type as ActionType] as (
+    state: ShoppingState,
+    payload: unknown,
+  ) => Change;
+  return { ...state, ...apply(state, action.payload) };
 }
 
 declare module '@/core/store/AppState' {

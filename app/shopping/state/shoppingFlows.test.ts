@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
-import { nextAction } from '@/test/settle';
+import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
 import * as A from './ShoppingActions';
@@ -60,13 +61,6 @@ describe('reading the reply', () => {
       (state: ShoppingState) => expect(state.getCollectionError).toBe(true),
     ],
     [
-      'a shop home without content',
-      'getShoppingMain',
-      { envelope: { status: 'SUCCESS', content: undefined } },
-      A.getShoppingMainRequest(-1),
-      (state: ShoppingState) => expect(state.getShoppingMainError).toBeInstanceOf(TypeError),
-    ],
-    [
       'a gift list reply without status',
       'getGWPList',
       { rawBody: '{}' },
@@ -86,23 +80,6 @@ describe('reading the reply', () => {
         expect(state.checkCouponErrorMessage).toBeUndefined();
       },
     ],
-    [
-      'a payer set-up without its set-up record',
-      'payerSetup',
-      { envelope: { status: 'SUCCESS', content: 'S0001' } },
-      A.payerSetupRequest({ memberid: 1001 }),
-      (state: ShoppingState) => {
-        expect(state.payerSetupError).toBeInstanceOf(TypeError);
-        expect(state.loadingSubmitOrder).toBe(false);
-      },
-    ],
-    [
-      'an in-store look-up whose content is not a list',
-      'getProductDetailByMasterBarcode',
-      { envelope: { status: 'SUCCESS', content: 'VW251011052M' } },
-      A.getProductByBarcodeRequest({ barcode: 'VW251011052M', country: 'TW', brand: 'VT' }),
-      (state: ShoppingState) => expect(state.getProductByBarCodeError).toBe(true),
-    ],
   ])(
     'ends %s in the error action, and the watcher serves the next request',
     async (_case, operation, fault, request, check) => {
@@ -120,6 +97,124 @@ describe('reading the reply', () => {
     expect(shop().isLoadingProductImageCollection).toBe(true);
     await settled((state) => expect(state.isLoadingProductImageCollection).toBe(false));
     expect(shop().listProductByCollection).toEqual({});
+  });
+});
+
+describe('a reply of another shape', () => {
+  const general = { error: UNKNOWN_ERROR };
+  it.each([
+    [
+      'a shop home without content',
+      'getShoppingMain',
+      { content: undefined },
+      A.getShoppingMainRequest(-1),
+      general,
+    ],
+    [
+      'a picture page whose content is no list',
+      'getProductImageBySubCategory',
+      { content: {}, productImageIndexLoaded: 8 },
+      A.getProductImageBySubCategoryRequest(101, 0),
+      general,
+    ],
+    [
+      'a picture page without the next index',
+      'getProductImageByNewArrivals',
+      { content: [] },
+      A.getProductImageByNewArrivalsRequest(0),
+      general,
+    ],
+    [
+      'a product list with an empty entry',
+      'getProductListSearch',
+      { content: [null] },
+      A.getProductListSearchRequest('襯衫'),
+      general,
+    ],
+    [
+      'a review without its rows',
+      'getCustomerReview',
+      { content: { review_data: null, review_data_AVG: { RET_DATA: [] } } },
+      A.getReviewRequest(10001),
+      general,
+    ],
+    [
+      'a wishlist entry without its product',
+      'getWishlist',
+      { content: [{ ITEMCODE: 'VW251009', COLOR: '', SIZE: '', SHOP: 'VTWWAP' }] },
+      A.getWishlistRequest(1001),
+      general,
+    ],
+    [
+      'a gift list whose lines are no list',
+      'getGWPList',
+      { content: { header: [], detail: null } },
+      A.getGWPRequest(1001, []),
+      general,
+    ],
+    [
+      'a payer set-up without its set-up record',
+      'payerSetup',
+      { content: 'S0001' },
+      A.payerSetupRequest({ memberid: 1001 }),
+      general,
+    ],
+    [
+      'an order whose step-up mark is a record',
+      'submitOrderV2',
+      { content: 'S0001', is3DS: {} },
+      A.submitOrderRequest({ memberid: 1001 }),
+      general,
+    ],
+    [
+      'a pick-up city with an empty store',
+      'getListCityShop',
+      { content: { 台北市: [null] } },
+      A.getListShopCityRequest(),
+      general,
+    ],
+    [
+      'a coupon check whose discount lines are no list',
+      'checkCoupon',
+      { content: { header: 'none' } },
+      A.checkCouponRequest({ memberid: 1001 }),
+      { error: { status: 'Failed', content: UNKNOWN_ERROR } },
+    ],
+    [
+      'an in-store look-up whose content is no list',
+      'getProductDetailByMasterBarcode',
+      { content: 'VW251011052M' },
+      A.getProductByBarcodeRequest({ barcode: 'VW251011052M', country: 'TW', brand: 'VT' }),
+      general,
+    ],
+    [
+      'a buyer record that is null',
+      'getMemberInfoByMemberCard',
+      { content: null },
+      A.getMemberInfoByMemberCard({ memberCard: 'VT00001001' }),
+      { data: UNKNOWN_ERROR },
+    ],
+  ])('ends %s in the error action with the general error text', async (...row) => {
+    const [, operation, reply, request, payload] = row;
+    await service.control.fail(operation, { envelope: { status: 'SUCCESS', ...reply } });
+    const type = request.type.replace(/_REQUEST$/, '_ERROR');
+    expect(await settle(request)).toEqual({ type, payload });
+  });
+
+  it('leaves the slice as a failure leaves it', async () => {
+    store.dispatch(A.getProductListBySubcategoryRequest(101));
+    await settled((state) => expect(state.productList).toHaveLength(10));
+    const before = shop();
+    await service.control.fail('getProductImageBySubCategory', {
+      envelope: { status: 'SUCCESS', content: [{ prodID: 10001 }], productImageIndexLoaded: 8 },
+    });
+    await settle(A.getProductImageBySubCategoryRequest(101, 0));
+    expect(shop()).toEqual({
+      ...before,
+      isUpdateProdList: true,
+      getProductImageBySubCategorySuccess: false,
+      getProductImageBySubCategoryError: UNKNOWN_ERROR,
+    });
   });
 });
 
