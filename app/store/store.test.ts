@@ -30,7 +30,7 @@ describe('application state', () => {
       ActionTypes.TRACK_ACTION,
       ActionTypes.VERIFTY_ALREADY,
       'Navigation/NAVIGATE',
-    ]) {
+    ] as const) {
       const after = appReducer(before, { type, payload: { x: 1 } });
       for (const key of SLICE_KEYS) expect(after[key]).toBe(before[key]);
     }

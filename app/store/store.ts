@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { CommonReducer } from '@/core/common/CommonReducer';
@@ -22,13 +22,13 @@ import { PointReducer } from '@/member/point/PointReducer';
 import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReducer';
 
 import { bindAppStore, type AppState, type AppStore } from '@/core/store/AppState';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { SliceReducer } from '@/core/store/StoreAction';
 
 /** The background-flow runner; `App` runs the top-level flow on it once. */
 export const sagaMiddleware = createSagaMiddleware();
 
 /** The nineteen slices, in the order each action is offered to them. */
-export const appReducer: Reducer<AppState, StoreAction, Partial<AppState>> = combineReducers({
+export const appReducer: SliceReducer<AppState> = combineReducers({
   LoginReducer,
   CommonReducer,
   RegistrationReducer,

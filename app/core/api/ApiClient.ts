@@ -22,7 +22,7 @@ export const UNKNOWN_ERROR = 'system_unknownError';
 
 export const failure = (content: string): ApiResponse => ({ status: 'Failed', content });
 
-const isEnvelope = (value: unknown): value is ApiResponse =>
+export const isEnvelope = (value: unknown): value is ApiResponse =>
   typeof value === 'object' && value !== null && typeof (value as ApiResponse).status === 'string';
 
 /**

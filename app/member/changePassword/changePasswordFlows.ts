@@ -4,14 +4,10 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
 import { contentOf } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 import { platform } from '@/platform/registry';
 
-import {
-  changePasswordError,
-  changePasswordSuccess,
-  type ChangePasswordRequest,
-} from './ChangePasswordActions';
+import { changePasswordError, changePasswordSuccess } from './ChangePasswordActions';
 import { ChangePasswordApi } from './ChangePasswordApi';
 
 /** The saved login follows the new password, so the next automatic login still works. */
@@ -23,15 +19,18 @@ async function savePassword(password: string): Promise<void> {
   }
 }
 
-export function* changePasswordFlow({ payload }: StoreAction): SagaIterator {
-  const request = payload as ChangePasswordRequest;
+export function* changePasswordFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_PASSWORD_REQUEST>): SagaIterator {
   try {
-    const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, request);
+    const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, payload);
+    // Taken before the test: with an unread content, its type guard leaves a failure no type.
+    const { content } = reply;
     if (isSuccess(reply)) {
-      yield call(savePassword, request.newPassword);
-      yield put(changePasswordSuccess(reply.content));
+      yield call(savePassword, payload.newPassword);
+      yield put(changePasswordSuccess(content));
     } else {
-      yield put(changePasswordError(reply.content));
+      yield put(changePasswordError(content));
     }
   } catch (thrown) {
     yield put(changePasswordError(contentOf(thrown)));

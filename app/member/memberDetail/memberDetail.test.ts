@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
+import type { MemberProfile } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -36,9 +37,9 @@ const slice = (actions: StoreAction[]) =>
 
 const FORMAT = { isValid: false, msg: 'system_formatIncorrect' };
 const VALID = { isValid: true, msg: '' };
-const login = (user: Record<string, unknown>): StoreAction => ({
+const login = (user: Partial<MemberProfile>): StoreAction => ({
   type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
-  payload: { user, token: 't' },
+  payload: { user: { MEMBERID: 1001, ...user }, token: 't' },
 });
 
 describe('member-detail slice', () => {
@@ -306,4 +307,22 @@ describe('a new mobile number', () => {
     });
     expect(await service.control.sms(phone)).toEqual([]);
   });
+
+  it.each([
+    ['without the code', {}],
+    ['with a code that is a list', { veriCode: ['1234'] }],
+  ])(
+    'takes a code reply %s as the general error, keeping the expected code',
+    async (_case, content) => {
+      await signInWithRecord();
+      const before = store.getState().VerificationCodeReducer.modifyPhoneVeriInfo;
+      await service.control.fail('phoneVerify', { envelope: { status: 'SUCCESS', content } });
+      const outcome = await settle(changeMobileVerifyRequest(1001, NEW));
+      expect(outcome).toEqual({
+        type: ActionTypes.CHANGE_MOBILE_VERIFY_ERROR,
+        payload: { error: 'system_unknownError' },
+      });
+      expect(store.getState().VerificationCodeReducer.modifyPhoneVeriInfo).toBe(before);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { asyncMemberAddress } from '@/checkout/address/AddressActions';
 import { isSuccess, type ApiResponse } from '@/core/api/ApiClient';
 import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   changeEmailVerifyErrorAction,
@@ -18,43 +18,52 @@ import {
   checkXfGradeSuccessAction,
 } from './ChangeMemberDetailActions';
 import { ChangeMemberDetailApi, type CarrierCheckReply } from './ChangeMemberDetailApi';
-import type { MemberDetailChange } from './MemberDetailChange';
 
 /** A save hands the saved record itself on, to the member record and to the address list. */
-export function* changeMemberDetailFlow({ payload }: StoreAction): SagaIterator {
-  const memberDetail = payload as MemberDetailChange;
+export function* changeMemberDetailFlow({
+  payload: memberDetail,
+}: ActionOf<typeof ActionTypes.CHANGE_MEMBER_DETAIL_REQUEST>): SagaIterator {
   try {
     const reply: ApiResponse = yield call(ChangeMemberDetailApi.changeMemberDetail, memberDetail);
+    // Taken before the test: with an unread content, its type guard leaves a failure no type.
+    const { content } = reply;
     if (isSuccess(reply)) {
       yield put(changeMemberDetailSuccesAction(memberDetail));
       yield put(asyncMemberAddress(memberDetail));
     } else {
-      yield put(changeMemberDetailErrorAction(reply.content));
+      yield put(changeMemberDetailErrorAction(content));
     }
   } catch (thrown) {
     yield put(changeMemberDetailErrorAction(contentOf(thrown)));
   }
 }
 
-export function* changeEmailVerifyFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ChangeMemberDetailApi.changeEmailVerify,
-    payload,
-    changeEmailVerifySuccessAction,
-    changeEmailVerifyErrorAction,
-  );
+export function* changeEmailVerifyFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST>) {
+  yield* serviceFlow({
+    post: ChangeMemberDetailApi.changeEmailVerify,
+    body: payload,
+    success: changeEmailVerifySuccessAction,
+    failure: changeEmailVerifyErrorAction,
+  });
 }
 
-export function* changeMobileVerifyFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ChangeMemberDetailApi.changeMobileVerify,
-    payload,
-    (content: { veriCode: unknown }) => changeMobileVerifySuccessAction(content.veriCode),
-    changeMobileVerifyErrorAction,
-  );
+export function* changeMobileVerifyFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_MOBILE_VERIFY_REQUEST>) {
+  yield* serviceFlow({
+    post: ChangeMemberDetailApi.changeMobileVerify,
+    body: payload,
+    success: changeMobileVerifySuccessAction,
+    failure: changeMobileVerifyErrorAction,
+    fromReply: (reply) => reply.content.veriCode,
+  });
 }
 
-export function* checkXfGradeFlow({ payload }: StoreAction): SagaIterator {
+export function* checkXfGradeFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHECK_XF_GRADE_REQUEST>): SagaIterator {
   try {
     const reply: CarrierCheckReply = yield call(
       ChangeMemberDetailApi.checkGfGrade,
