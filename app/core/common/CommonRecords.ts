@@ -113,3 +113,8 @@ export interface ScannedShopCode {
 export const BirthdateRuleReply = looseObject({ LATEST_YEAR: string(), EARLIEST_YEAR: string() });
 
 export type BirthdateRule = InferOutput<typeof BirthdateRuleReply>;
+
+/** The years the pickers offer while the assets give no rule. */
+export const DEFAULT_BIRTHDATE_RULE: BirthdateRule[] = [
+  { LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' },
+];

@@ -5,16 +5,17 @@ import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/re
 import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
 import type { TabList } from '@/core/tabs/TabList';
 
-import type {
-  BirthdateRule,
-  CategoryRecord,
-  CityMap,
-  DrawerList,
-  ImageList,
-  InfoCheckSwitch,
-  MemberAddress,
-  MemberProfile,
-  RoadList,
+import {
+  DEFAULT_BIRTHDATE_RULE,
+  type BirthdateRule,
+  type CategoryRecord,
+  type CityMap,
+  type DrawerList,
+  type ImageList,
+  type InfoCheckSwitch,
+  type MemberAddress,
+  type MemberProfile,
+  type RoadList,
 } from './CommonRecords';
 
 export const GUEST: MemberProfile = { MEMBERID: -1 };
@@ -28,8 +29,6 @@ export const ASSETS_TABS: TabList = [
   'CS',
   'Shopping',
 ];
-
-const DEFAULT_BIRTHDATE_RULE: BirthdateRule[] = [{ LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' }];
 
 /** False, or the error value of the last failed request (absent after a thrown failure). */
 type ErrorField = unknown;
@@ -178,7 +177,6 @@ function saveMemberDetail(state: CommonState, detail: SavedDetail): CommonState 
 }
 
 function takeAssets(state: CommonState, assets: AssetsRecord): CommonState {
-  const rule = assets.birthdateValidationRule;
   return {
     ...state,
     isGettingAssets: false,
@@ -188,7 +186,7 @@ function takeAssets(state: CommonState, assets: AssetsRecord): CommonState {
     city: assets.cityList,
     imageList: assets.imageList,
     languageList: assets.languageList,
-    birthdateValidationRule: rule.length > 0 ? rule : DEFAULT_BIRTHDATE_RULE,
+    birthdateValidationRule: assets.birthdateValidationRule,
     actionLogSubmitLimitCount: assets.actionLogSubmitLimitCount,
     enableAnalytics: assets.enableAnalytics,
   };

@@ -2,9 +2,11 @@ import {
   array,
   fallback,
   looseObject,
+  minLength,
   nullish,
   number,
   optional,
+  pipe,
   string,
   type InferOutput,
 } from 'valibot';
@@ -13,6 +15,7 @@ import {
   BirthdateRuleReply,
   CategoryReply,
   CityMapReply,
+  DEFAULT_BIRTHDATE_RULE,
   DrawerListReply,
   ImageListReply,
   InfoCheckSwitchReply,
@@ -41,8 +44,11 @@ export const AssetsReply = looseObject({
   cityList: CityMapReply,
   imageList: ImageListReply,
   languageList: LanguageListReply,
-  /** Anything but a list of rules counts as none: the slice keeps its default years. */
-  birthdateValidationRule: fallback(array(BirthdateRuleReply), []),
+  /** Anything but a list of at least one rule gives the default years. */
+  birthdateValidationRule: fallback(
+    pipe(array(BirthdateRuleReply), minLength(1)),
+    DEFAULT_BIRTHDATE_RULE,
+  ),
   /** Queue length from which usage records are sent; 0 (or no number) never. */
   actionLogSubmitLimitCount: fallback(number(), 0),
   /** 1 on; no number is off. */
