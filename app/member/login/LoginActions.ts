@@ -1,9 +1,15 @@
-import type { CityMap, MemberAddress, MemberProfile } from '@/core/common/CommonRecords';
+import type { CityMap, MemberAddress } from '@/core/common/CommonRecords';
 import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { ActionOf, SliceKey } from '@/core/store/StoreAction';
 
-import type { CartLine, CreditCardRecord, LoginRecord, NotificationRecord } from './LoginRecords';
+import type {
+  CartLine,
+  CreditCardRecord,
+  LoginMember,
+  LoginRecord,
+  NotificationRecord,
+} from './LoginRecords';
 
 export { validateUsername } from '@/core/common/CommonActions';
 
@@ -23,7 +29,7 @@ export interface MemberRequest {
 
 /** The signed-in member and the login token, apart. */
 export interface LoginSuccess {
-  user: MemberProfile;
+  user: LoginMember;
   token: string | undefined;
 }
 

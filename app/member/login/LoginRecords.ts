@@ -2,11 +2,6 @@ import { array, looseObject, number, optional, string, unknown, type InferOutput
 
 import { MemberProfileReply, NumberOrText } from '@/core/common/CommonRecords';
 
-/** The login reply: the member record with the login token beside its fields. */
-export const LoginReply = looseObject({ ...MemberProfileReply.entries, token: optional(string()) });
-
-export type LoginRecord = InferOutput<typeof LoginReply>;
-
 /** One line of the member's online cart. */
 export const CartLineReply = looseObject({
   SHOPPINGCART_ID: NumberOrText,
@@ -62,3 +57,18 @@ export const SaleListReply = array(unknown());
 
 /** The advertising picture or page of the shop home; empty for none. */
 export const AdImageReply = string();
+
+/** The member record of a login, whose lists the slices of those lists take. */
+export const LoginMemberReply = looseObject({
+  ...MemberProfileReply.entries,
+  cart: optional(array(CartLineReply)),
+  CREDITCARD: optional(array(CreditCardReply)),
+  NOTIFICATION: optional(array(NotificationReply)),
+});
+
+export type LoginMember = InferOutput<typeof LoginMemberReply>;
+
+/** The login reply: the member record with the login token beside its fields. */
+export const LoginReply = looseObject({ ...LoginMemberReply.entries, token: optional(string()) });
+
+export type LoginRecord = InferOutput<typeof LoginReply>;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
-import type { MemberProfile } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { LoginMember } from '@/member/login/LoginRecords';
 import { appReducer } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
@@ -37,7 +37,7 @@ const slice = (actions: StoreAction[]) =>
 
 const FORMAT = { isValid: false, msg: 'system_formatIncorrect' };
 const VALID = { isValid: true, msg: '' };
-const login = (user: Partial<MemberProfile>): StoreAction => ({
+const login = (user: Partial<LoginMember>): StoreAction => ({
   type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
   payload: { user: { MEMBERID: 1001, ...user }, token: 't' },
 });
