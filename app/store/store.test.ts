@@ -33,7 +33,7 @@ describe('application state', () => {
     });
     resetAppStore();
     expect(store.getState()).toEqual(first);
-    const outcome = await settle({ type: ActionTypes.VERSION_REQUEST });
+    const outcome = await settle({ type: ActionTypes.VERSION_REQUEST, payload: {} });
     expect(outcome.type).toMatch(/^VERSION_(SUCCESS|ERROR)$/);
   });
 
@@ -43,7 +43,7 @@ describe('application state', () => {
       ActionTypes.TRACK_ACTION,
       ActionTypes.VERIFTY_ALREADY,
       'Navigation/NAVIGATE',
-    ]) {
+    ] as const) {
       const after = appReducer(before, { type, payload: { x: 1 } });
       for (const key of SLICE_KEYS) expect(after[key]).toBe(before[key]);
     }

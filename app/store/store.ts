@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { AddressReducer } from '@/checkout/address/AddressReducer';
@@ -6,7 +6,7 @@ import { CreditCardReducer } from '@/checkout/creditCard/CreditCardReducer';
 import { OrderReducer } from '@/checkout/order/OrderReducer';
 import { CommonReducer } from '@/core/common/CommonReducer';
 import { type AppState, type AppStore, bindAppStore } from '@/core/store/AppState';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { SliceReducer } from '@/core/store/StoreAction';
 import { TabReducer } from '@/core/tabs/TabReducer';
 import { ChangePasswordReducer } from '@/member/changePassword/ChangePasswordReducer';
 import { DeleteAccountReducer } from '@/member/deleteAccount/DeleteAccountReducer';
@@ -29,7 +29,7 @@ import { appSaga } from './appSaga';
 export const sagaMiddleware = createSagaMiddleware();
 
 /** The nineteen slices, in the order each action is offered to them. */
-export const appReducer: Reducer<AppState, StoreAction, Partial<AppState>> = combineReducers({
+export const appReducer: SliceReducer<AppState> = combineReducers({
   LoginReducer,
   CommonReducer,
   RegistrationReducer,

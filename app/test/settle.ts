@@ -11,7 +11,12 @@ export function nextAction(
 ): Promise<StoreAction> {
   return new Promise((resolve) => {
     sagaMiddleware.run(function* () {
-      resolve(yield take(typeof types[0] === 'function' ? types[0] : (types as string[])));
+      const [test] = types;
+      const pattern =
+        typeof test === 'function'
+          ? (action: { type: string }) => test(action as StoreAction)
+          : (types as string[]);
+      resolve(yield take(pattern));
     });
   });
 }

@@ -1,4 +1,4 @@
-import { looseObject, number, optional, string, union, type InferOutput } from 'valibot';
+import { type InferOutput, looseObject, number, optional, string, union } from 'valibot';
 
 /** One delivery or billing address as the service sends it. */
 export const AddressReply = looseObject({

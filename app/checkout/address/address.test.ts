@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import {
+  insertCreditCardSuccessAction,
+  updateCreditCardSuccessAction,
+} from '@/checkout/creditCard/CreditCardActions';
 import { UNKNOWN_ERROR } from '@/core/api/ApiClient';
 import type { CityMap } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
@@ -7,6 +11,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { looseAction } from '@/test/looseAction';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
@@ -20,10 +25,6 @@ import {
   updateAddressRequest,
 } from './AddressActions';
 import type { AddressRecord } from './AddressRecord';
-import {
-  insertCreditCardSuccessAction,
-  updateCreditCardSuccessAction,
-} from '@/checkout/creditCard/CreditCardActions';
 
 const reduce = (actions: StoreAction[], state?: AppState) =>
   actions.reduce(appReducer, state ?? appReducer(undefined, { type: '@@init' }));
@@ -147,17 +148,17 @@ describe('address slice', () => {
     ['the address loader', loaded([HOME]), [HOME]],
     [
       'a profile reply',
-      { type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS, payload: { user: { ADDRESS: [ISLAND] } } },
+      looseAction(ActionTypes.GET_MEMBER_PROFILE_SUCCESS, { user: { ADDRESS: [ISLAND] } }),
       [ISLAND],
     ],
     [
       'a profile reply without an address list',
-      { type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS, payload: { user: { POINT: 3 } } },
+      looseAction(ActionTypes.GET_MEMBER_PROFILE_SUCCESS, { user: { POINT: 3 } }),
       [OWN],
     ],
     [
       'a login success without lists',
-      { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { MEMBERID: 1002 }, token: 't' } },
+      looseAction(ActionTypes.LOGIN_SUCCESS, { user: { MEMBERID: 1002 }, token: 't' }),
       [],
     ],
   ])('takes the list of %s', (_case, action: StoreAction, expected) => {

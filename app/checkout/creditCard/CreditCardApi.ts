@@ -4,12 +4,12 @@ import { ApiClient } from '@/core/api/ApiClient';
 
 import {
   CardEnrolReply,
-  CardSaveReply,
-  CreditCardReply,
-  PayerSetupReply,
   type CardPayerSetupRequest,
   type CardPaymentRequest,
+  CardSaveReply,
   type CardSaveRequest,
+  CreditCardReply,
+  PayerSetupReply,
 } from './CreditCardRecord';
 
 const client = new ApiClient();

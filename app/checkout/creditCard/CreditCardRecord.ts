@@ -1,15 +1,15 @@
 import {
   array,
+  type InferOutput,
   looseObject,
   number,
   optional,
   string,
   union,
   unknown,
-  type InferOutput,
 } from 'valibot';
 
-import { AddressReply, type AddressRecord } from '@/checkout/address/AddressRecord';
+import { type AddressRecord, AddressReply } from '@/checkout/address/AddressRecord';
 
 /** One saved card as the service sends it; held in memory only. */
 export const CreditCardReply = looseObject({

@@ -8,6 +8,7 @@ import { logger } from '@/platform/log/logger';
 import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { looseAction } from '@/test/looseAction';
 import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
@@ -112,14 +113,14 @@ describe('saved-card slice', () => {
       'the card loader after a request',
       [
         getCreditCardRequest(1001),
-        { type: ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, payload: { creditCard: SAVED } },
+        looseAction(ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, { creditCard: SAVED }),
       ],
       { loading: false, creditCard: SAVED, getCreditCardSuccess: false, getCreditCardError: false },
     ],
     [
       'a failed save',
       [
-        { type: ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, payload: { creditCard: SAVED } },
+        looseAction(ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, { creditCard: SAVED }),
         deleteCreditCardRequest({ memberid: 1001, cardNumber: '4111111111111111' }),
         { type: ActionTypes.DELETE_CREDITCARD_ERROR, payload: { error: 'E0004000' } },
       ],
@@ -137,7 +138,7 @@ describe('saved-card slice', () => {
   it('returns to its initial state on LOGOUT', () => {
     const initial = reduce([]).CreditCardReducer;
     const used = reduce([
-      { type: ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, payload: { creditCard: SAVED } },
+      looseAction(ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS, { creditCard: SAVED }),
       setEditPageTitle('修改信用卡'),
       setupRequest,
       setupReply('S1', 'https://auth.test/collect'),

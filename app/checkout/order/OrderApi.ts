@@ -3,9 +3,9 @@ import { array, unknown } from 'valibot';
 import { ApiClient } from '@/core/api/ApiClient';
 
 import {
+  type OrderDetailRequest,
   OrderHistoryDetailReply,
   OrderHistoryReply,
-  type OrderDetailRequest,
 } from './OrderHistoryRecord';
 
 const client = new ApiClient();

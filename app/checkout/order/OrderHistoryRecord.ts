@@ -1,13 +1,13 @@
 import {
   array,
   boolean,
+  type InferOutput,
   looseObject,
   nullish,
   number,
   optional,
   string,
   union,
-  type InferOutput,
 } from 'valibot';
 
 const NumberOrText = union([number(), string()]);

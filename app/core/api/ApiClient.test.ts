@@ -1,5 +1,7 @@
+import { looseObject, string } from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '@/platform/log/logger';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { signIn } from '@/test/signIn';
@@ -12,6 +14,7 @@ const client = new ApiClient();
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('service client', () => {
@@ -98,5 +101,47 @@ describe('service client', () => {
     expect(settled).toEqual({ status: 'Failed', content: 'E0004003' });
     await vi.advanceTimersByTimeAsync(2_000);
     expect(settled).toEqual({ status: 'Failed', content: 'E0004003' });
+  });
+});
+
+describe('reply check', () => {
+  const Version = looseObject({ Android: looseObject({ remind: string() }) });
+
+  it('hands on a success whose content has the shape, with its other fields', async () => {
+    const reply = await client.post('getAppVersion', {}, Version);
+    expect(reply).toMatchObject({
+      status: 'SUCCESS',
+      content: { Android: { remind: '1.0.0', minimum: '1.0.0' } },
+    });
+  });
+
+  it.each([
+    ['a failure envelope', { status: 'Failed', content: 'E0054031' }],
+    ['a success without the shape', { status: 'SUCCESS', content: { Android: { remind: 912 } } }],
+  ])('gives %s no success content', async (_case, envelope) => {
+    await service.control.fail('getAppVersion', { envelope });
+    const reply = await client.post('getAppVersion', {}, Version);
+    expect(reply).toEqual(
+      envelope.status === 'SUCCESS'
+        ? { status: 'Failed', content: 'system_unknownError' }
+        : envelope,
+    );
+  });
+
+  it('logs a misshapen reply once per operation, naming where but no value', async () => {
+    const warn = vi.spyOn(logger, 'warn');
+    const envelope = { status: 'SUCCESS', content: { Android: { remind: 912345678 } } };
+    for (let round = 0; round < 2; round += 1) {
+      await service.control.fail('getInfosChecking', { envelope });
+      expect(await client.post('getInfosChecking', {}, Version)).toEqual({
+        status: 'Failed',
+        content: 'system_unknownError',
+      });
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls[0]);
+    expect(logged).toContain('getInfosChecking');
+    expect(logged).toContain('Android.remind');
+    expect(logged).not.toContain('912345678');
   });
 });

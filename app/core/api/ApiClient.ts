@@ -1,7 +1,8 @@
-import { safeParse, type GenericSchema } from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appStore } from '@/core/store/AppState';
+import { logger } from '@/platform/log/logger';
 import { platform } from '@/platform/registry';
 
 import { postJson } from './postJson';
@@ -24,7 +25,7 @@ export const UNKNOWN_ERROR = 'system_unknownError';
 
 export const failure = (content: string): ApiResponse => ({ status: 'Failed', content });
 
-const isEnvelope = (value: unknown): value is ApiResponse =>
+export const isEnvelope = (value: unknown): value is ApiResponse =>
   typeof value === 'object' && value !== null && typeof (value as ApiResponse).status === 'string';
 
 /**
@@ -70,7 +71,7 @@ export function checkReply<C>(
   if (!misshapenReported.has(operation)) {
     misshapenReported.add(operation);
     const where = checked.issues[0]?.path?.map((step) => String(step.key)).join('.') || 'content';
-    console.warn(`[service] the reply of ${operation} has another shape at ${where}`);
+    logger.warn('[service] a reply has another shape', { operation, where });
   }
   return failure(UNKNOWN_ERROR);
 }

@@ -1,3 +1,4 @@
+import { array, string } from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { store } from '@/test/appStore';
@@ -13,6 +14,7 @@ const FAILED = { status: 'Failed', content: 'E0004003' };
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   store.dispatch({ type: 'LOGOUT' });
 });
 
@@ -40,6 +42,15 @@ describe('direct service posts', () => {
   ])('give %s back as an envelope, never throwing', async (_case, fault, reply) => {
     await service.control.fail('getAssets', fault);
     expect(await directPost('getAssets', { lastModified: null })).toEqual(reply);
+  });
+
+  it.each([
+    ['of the shape', ['a', 'b'], { status: 'SUCCESS', content: ['a', 'b'] }],
+    ['of another shape', [1], { status: 'Failed', content: 'system_unknownError' }],
+  ])('check a success content %s against the schema given', async (_case, content, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.control.fail('getAssets', { envelope: { status: 'SUCCESS', content } });
+    expect(await directPost('getAssets', {}, array(string()))).toEqual(reply);
   });
 
   it('give up at the service time-out of 60000 ms', async () => {

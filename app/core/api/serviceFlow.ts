@@ -25,6 +25,10 @@ export interface ServiceFlow<Body, Content, Taken = Content> {
   fromReply?: (reply: ApiResponse<Content>) => Taken;
 }
 
+/** A success action that does not take the reply's content needs `fromReply`. */
+type CheckedFlow<Body, Content, Taken> = ServiceFlow<Body, Content, Taken> &
+  ([Content] extends [Taken] ? unknown : { fromReply: (reply: ApiResponse<Content>) => Taken });
+
 /**
  * Posts one operation and dispatches the success action with the reply's content (or what
  * `fromReply` takes of the reply), or the error action with the content. Whatever throws on the
@@ -38,7 +42,7 @@ export function* serviceFlow<Body, Content, Taken = Content>({
   failure,
   fromThrown = contentOf,
   fromReply = (reply) => reply.content as unknown as Taken,
-}: ServiceFlow<Body, Content, Taken>): SagaIterator {
+}: CheckedFlow<Body, Content, Taken>): SagaIterator {
   try {
     const reply: ApiResponse<Content> | ApiResponse = yield call(post, body);
     if (isSuccess<Content>(reply)) yield put(success(fromReply(reply)));

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -18,25 +19,33 @@ import {
   versionError,
   versionSuccess,
 } from '@/core/init/InitActions';
+import { AssetsReply } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CommonActions, setShopCode } from './CommonActions';
-import type { CityMap, MemberAddress } from './CommonRecords';
+import type { CityMap, MemberAddress, MemberProfile } from './CommonRecords';
 import { CommonReducer, type CommonState } from './CommonReducer';
 
 const initial = CommonReducer(undefined, { type: '@@init' });
 const run = (actions: StoreAction[], state: CommonState = initial) =>
   actions.reduce(CommonReducer, state);
 
-const member = (fields: Record<string, unknown>): CommonState => ({
+const member = (fields: Partial<MemberProfile>): CommonState => ({
   ...initial,
   user: { MEMBERID: 1001, ...fields },
 });
 
+const WOMEN = { CATEGORY_ID: 1, CATEGORYDETAIL_NAME: '女裝', SubCats: [] };
+
 const CITIES: CityMap = {
   臺北市: { 中正區: '100', 大安區: '106' },
   新竹市: { 東區: 300, 北區: 300 },
+};
+
+const VERSION = {
+  Android: { remind: '1.0.0', minimum: '1.0.0', source: 'https://store/android' },
+  IOS: { remind: '1.0.0', minimum: '1.0.0', source: 'https://store/ios' },
 };
 
 const ASSETS = {
@@ -128,7 +137,7 @@ describe('member record', () => {
       [
         {
           type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS,
-          payload: { user: { POINT: 250, ADDRESS: [ADDRESSES[2]] } },
+          payload: { user: { MEMBERID: 1001, POINT: 250, ADDRESS: [ADDRESSES[2]] } },
         },
       ],
       before,
@@ -188,10 +197,9 @@ describe('member record', () => {
     [ActionTypes.GET_MEM_DATA_SALE_LIST_SUCCESS, 'dataSaleList', 'TRANSACTION'],
     [ActionTypes.GET_MEM_NOTIFICATION_SUCCESS, 'notification', 'NOTIFICATION'],
   ])('%s puts payload.%s into user.%s', (type, field, userField) => {
-    const state = run(
-      [{ type, payload: { [field]: [{ id: 7 }] } }],
-      member({ FULLNAME: '王小明' }),
-    );
+    // Each list is only stored: a stand-in entry shows where it goes.
+    const loaded = { type, payload: { [field]: [{ id: 7 }] } } as never;
+    const state = run([loaded], member({ FULLNAME: '王小明' }));
     expect(state.user).toEqual({ MEMBERID: 1001, FULLNAME: '王小明', [userField]: [{ id: 7 }] });
   });
 });
@@ -220,8 +228,10 @@ describe('start-up data', () => {
     ['an empty list', []],
     ['no list', undefined],
     ['a value that is not a list', 'none'],
+    ['a list of other records', [{ LATEST_YEAR: 2004 }]],
   ])('falls back to the default birthday years for %s', (_case, rule) => {
-    const state = run([assetsSuccess({ ...ASSETS, birthdateValidationRule: rule })]);
+    const reply = parse(AssetsReply, { ...ASSETS, birthdateValidationRule: rule });
+    const state = run([assetsSuccess(reply)]);
     expect(state.birthdateValidationRule).toEqual([{ LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' }]);
   });
 
@@ -230,7 +240,7 @@ describe('start-up data', () => {
     ['a record', { Home: true }],
     ['a text', 'Home'],
   ])('takes no drawer rows from an assets reply with %s', (_case, drawers) => {
-    expect(run([assetsSuccess({ ...ASSETS, drawers })]).drawers).toEqual([]);
+    expect(parse(AssetsReply, { ...ASSETS, drawers }).drawers).toEqual([]);
   });
 
   it('takes only the images and texts of a refresh on resume', () => {
@@ -253,8 +263,8 @@ describe('start-up data', () => {
     ],
     [
       'a version failure keeps the earlier version',
-      [versionSuccess({ Android: 1 }), versionCheck(), versionError(undefined)],
-      { version: { Android: 1 } as never, getVersionError: undefined, isGettingVersion: false },
+      [versionSuccess(VERSION), versionCheck(), versionError(undefined)],
+      { version: VERSION, getVersionError: undefined, isGettingVersion: false },
     ],
     [
       'an assets failure keeps the earlier assets',
@@ -284,15 +294,12 @@ describe('start-up data', () => {
     ],
     [
       'a category request empties the list',
-      [getListCategorySuccess({ category: [{ CATEGORY_ID: 1 }] }), getListCategoryRequest(-1)],
+      [getListCategorySuccess({ category: [WOMEN] }), getListCategoryRequest(-1)],
       { categories: [] },
     ],
     [
       'a category failure leaves an empty list',
-      [
-        getListCategorySuccess({ category: [{ CATEGORY_ID: 1 }] }),
-        getListCategoryError('E0004003'),
-      ],
+      [getListCategorySuccess({ category: [WOMEN] }), getListCategoryError('E0004003')],
       { categories: [] },
     ],
     [
@@ -325,7 +332,7 @@ describe('start-up data', () => {
 describe('logout', () => {
   it('returns the member to the guest and keeps every start-up field', () => {
     const loggedIn = run([
-      versionSuccess({ Android: { remind: '1.0.0' } }),
+      versionSuccess(VERSION),
       assetsSuccess(ASSETS),
       getInfosCheckingSuccessAction({
         adrs: { enable: 1 },
@@ -334,9 +341,7 @@ describe('logout', () => {
         pgui: { enable: 1 },
         item_no: { enable: 8 },
       }),
-      getListCategorySuccess({
-        category: [{ CATEGORY_ID: 1, CATEGORYDETAIL_NAME: '女裝', SubCats: [] }],
-      }),
+      getListCategorySuccess({ category: [WOMEN] }),
       getRoadByZipCodeSuccessAction(['博愛路']),
       setShopCode({ countryCode: 'TW', brandCode: 'VT', shopCode: 'S001', shopName: '信義店' }),
       CommonActions.setCategoryTitleAction('女裝'),

@@ -1,19 +1,21 @@
 import type { LanguageList } from '@/core/i18n/LanguageList';
 import type { AssetsRecord, InfosCheckingRecord, VersionRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
+import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
 import type { TabList } from '@/core/tabs/TabList';
 
-import type {
-  BirthdateRule,
-  CategoryRecord,
-  CityMap,
-  DrawerList,
-  ImageList,
-  InfoCheckSwitch,
-  MemberAddress,
-  MemberProfile,
-  RoadList,
+import {
+  type BirthdateRule,
+  type CategoryRecord,
+  type CityMap,
+  DEFAULT_BIRTHDATE_RULE,
+  type DrawerList,
+  type ImageList,
+  type InfoCheckSwitch,
+  type MemberAddress,
+  type MemberProfile,
+  type RoadList,
 } from './CommonRecords';
 
 export const GUEST: MemberProfile = { MEMBERID: -1 };
@@ -27,8 +29,6 @@ export const ASSETS_TABS: TabList = [
   'CS',
   'Shopping',
 ];
-
-const DEFAULT_BIRTHDATE_RULE: BirthdateRule[] = [{ LATEST_YEAR: '2004', EARLIEST_YEAR: '1950' }];
 
 /** False, or the error value of the last failed request (absent after a thrown failure). */
 type ErrorField = unknown;
@@ -76,7 +76,7 @@ export interface CommonState {
   shopCode: string;
   shopName: string;
   adImageLink: string;
-  item_no: InfoCheckSwitch | undefined;
+  item_no: InfoCheckSwitch | null | undefined;
   changeMemberDetailSuccess?: boolean;
 }
 
@@ -140,49 +140,55 @@ export function fillDistrict(
   return filled;
 }
 
-function withList(state: CommonState, field: string, list: unknown): CommonState {
+type MemberList = 'ADDRESS' | 'cart' | 'CREDITCARD' | 'TRANSACTION' | 'NOTIFICATION';
+
+function withList<F extends MemberList>(
+  state: CommonState,
+  field: F,
+  list: MemberProfile[F],
+): CommonState {
   return { ...state, user: { ...state.user, [field]: list } };
 }
 
-function saveMemberDetail(state: CommonState, detail: Record<string, unknown>): CommonState {
+type SavedDetail = PayloadOf<typeof ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS>['memberDetail'];
+
+function saveMemberDetail(state: CommonState, detail: SavedDetail): CommonState {
   // A member without an address list gets one holding the saved address.
-  const [own = {}, ...others] = Array.isArray(state.user.ADDRESS) ? state.user.ADDRESS : [];
-  const address = {
+  const [own = {}, ...others] = state.user.ADDRESS ?? [];
+  const address: MemberAddress = {
     ...own,
     Citys: detail.city,
     ZoneCode: detail.zoneCode,
     FULLADDRESS: detail.address,
-  } as MemberAddress;
+  };
   return {
     ...state,
     loading: false,
     changeMemberDetailSuccess: true,
     user: {
       ...state.user,
-      MOBILETELNUM: detail.mobile as string,
-      FIRSTNAME: detail.firstName as string,
-      LASTNAME: detail.lastName as string,
-      BIRTHDAY: detail.birthday as string,
+      MOBILETELNUM: detail.mobile,
+      FIRSTNAME: detail.firstName,
+      LASTNAME: detail.lastName,
+      BIRTHDAY: detail.birthday,
       ADDRESS: [address, ...others],
     },
   };
 }
 
-function takeAssets(state: CommonState, assets: Partial<AssetsRecord>): CommonState {
-  const rule = assets.birthdateValidationRule;
+function takeAssets(state: CommonState, assets: AssetsRecord): CommonState {
   return {
     ...state,
     isGettingAssets: false,
-    getAssetsSuccess: true,
+    ...requestSucceeded('getAssets'),
     tabs: ASSETS_TABS,
-    // A reply without a list of drawer rows has none.
-    drawers: Array.isArray(assets.drawers) ? assets.drawers : [],
-    city: assets.cityList as CityMap,
-    imageList: assets.imageList as ImageList,
-    languageList: assets.languageList as LanguageList,
-    birthdateValidationRule: Array.isArray(rule) && rule.length > 0 ? rule : DEFAULT_BIRTHDATE_RULE,
-    actionLogSubmitLimitCount: assets.actionLogSubmitLimitCount as number,
-    enableAnalytics: assets.enableAnalytics as number,
+    drawers: assets.drawers,
+    city: assets.cityList,
+    imageList: assets.imageList,
+    languageList: assets.languageList,
+    birthdateValidationRule: assets.birthdateValidationRule,
+    actionLogSubmitLimitCount: assets.actionLogSubmitLimitCount,
+    enableAnalytics: assets.enableAnalytics,
   };
 }
 
@@ -198,42 +204,49 @@ function takeSwitches(state: CommonState, switches: InfosCheckingRecord): Common
 }
 
 export function CommonReducer(state: CommonState = initialState, action: StoreAction): CommonState {
-  const payload = action.payload;
   switch (action.type) {
     case ActionTypes.VERSION_REQUEST:
-      return { ...state, isGettingVersion: true, getVersionSuccess: false, getVersionError: false };
+      return { ...state, isGettingVersion: true, ...requestStarted('getVersion') };
     case ActionTypes.VERSION_SUCCESS:
       return {
         ...state,
         isGettingVersion: false,
-        getVersionSuccess: true,
-        version: payload.version,
+        ...requestSucceeded('getVersion'),
+        version: action.payload.version,
       };
     case ActionTypes.VERSION_ERROR:
-      return { ...state, isGettingVersion: false, getVersionError: payload.error };
+      return {
+        ...state,
+        isGettingVersion: false,
+        ...requestFailed('getVersion', action.payload.error),
+      };
 
     case ActionTypes.ASSETS_REQUEST:
-      return { ...state, isGettingAssets: true, getAssetsSuccess: false, getAssetsError: false };
+      return { ...state, isGettingAssets: true, ...requestStarted('getAssets') };
     case ActionTypes.ASSETS_SUCCESS:
-      return takeAssets(state, payload.assets ?? {});
+      return takeAssets(state, action.payload.assets);
     case ActionTypes.ASSETS_SUCCESS_BY_RESUME:
       return {
         ...state,
-        imageList: payload.assets?.imageList,
-        languageList: payload.assets?.languageList,
+        imageList: action.payload.assets.imageList,
+        languageList: action.payload.assets.languageList,
       };
     case ActionTypes.ASSETS_ERROR:
-      return { ...state, isGettingAssets: false, getAssetsError: payload.error };
+      return {
+        ...state,
+        isGettingAssets: false,
+        ...requestFailed('getAssets', action.payload.error),
+      };
     case ActionTypes.SET_PERSISTENT_IMAGE_LIST:
-      return { ...state, persistentImageList: payload.persistentImageList };
+      return { ...state, persistentImageList: action.payload.persistentImageList };
 
     case ActionTypes.ADDRESS_INFO_CHECKING_SUCCESS:
-      return { ...state, addressInfoChecking: payload.addressInfoChecking };
+      return { ...state, addressInfoChecking: action.payload.addressInfoChecking };
     case ActionTypes.ADDRESS_INFO_CHECKING_ERROR:
     case ActionTypes.GET_INFOS_CHECKING_ERROR:
       return { ...state, addressInfoChecking: null };
     case ActionTypes.GET_INFOS_CHECKING_SUCCESS:
-      return takeSwitches(state, payload ?? {});
+      return takeSwitches(state, action.payload);
 
     case ActionTypes.RESET_LOGIN_ERROR:
       return { ...state, loginError: false };
@@ -245,26 +258,26 @@ export function CommonReducer(state: CommonState = initialState, action: StoreAc
         isLoggedIn: true,
         isLogging: false,
         loginError: false,
-        user: payload.user,
-        token: payload.token,
+        user: action.payload.user,
+        token: action.payload.token ?? null,
       };
     case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_ERROR:
-      return { ...state, isLoggedIn: false, isLogging: false, loginError: payload.error };
+      return { ...state, isLoggedIn: false, isLogging: false, loginError: action.payload.error };
 
     case ActionTypes.GET_MEM_CREDIT_DATA_SUCCESS:
-      return withList(state, 'CREDITCARD', payload.creditCard);
+      return withList(state, 'CREDITCARD', action.payload.creditCard);
     case ActionTypes.GET_MEM_CART_SUCCESS:
-      return withList(state, 'cart', payload.cart);
+      return withList(state, 'cart', action.payload.cart);
     case ActionTypes.GET_MEM_ADDRESS_SUCCESS:
-      return withList(state, 'ADDRESS', payload.address);
+      return withList(state, 'ADDRESS', action.payload.address);
     case ActionTypes.GET_MEM_DATA_SALE_LIST_SUCCESS:
-      return withList(state, 'TRANSACTION', payload.dataSaleList);
+      return withList(state, 'TRANSACTION', action.payload.dataSaleList);
     case ActionTypes.GET_MEM_NOTIFICATION_SUCCESS:
-      return withList(state, 'NOTIFICATION', payload.notification);
+      return withList(state, 'NOTIFICATION', action.payload.notification);
     case ActionTypes.UPDATE_DISTRICT: {
       const addresses = state.user.ADDRESS;
-      if (!Array.isArray(addresses)) return state;
-      const districtList = payload?.districtList;
+      if (!addresses) return state;
+      const { districtList } = action.payload;
       return withList(
         state,
         'ADDRESS',
@@ -276,52 +289,51 @@ export function CommonReducer(state: CommonState = initialState, action: StoreAc
       return {
         ...state,
         isGettingMemberProfile: true,
-        getMemberProfileSuccess: false,
-        getMemberProfileError: false,
+        ...requestStarted('getMemberProfile'),
         memberProfileLoaded: false,
       };
     case ActionTypes.GET_MEMBER_PROFILE_SUCCESS:
       return {
         ...state,
         isGettingMemberProfile: false,
-        getMemberProfileSuccess: true,
+        ...requestSucceeded('getMemberProfile'),
         memberProfileLoaded: true,
-        user: { ...state.user, ...payload.user },
+        user: { ...state.user, ...action.payload.user },
       };
     case ActionTypes.GET_MEMBER_PROFILE_ERROR:
-      return { ...state, isGettingMemberProfile: false, getMemberProfileError: payload.error };
+      return {
+        ...state,
+        isGettingMemberProfile: false,
+        ...requestFailed('getMemberProfile', action.payload.error),
+      };
     case ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS:
-      return saveMemberDetail(state, payload.memberDetail ?? {});
+      return saveMemberDetail(state, action.payload.memberDetail);
 
     case ActionTypes.GET_LIST_CATEGORY_REQUEST:
     case ActionTypes.GET_LIST_CATEGORY_ERROR:
       return { ...state, categories: [] };
     case ActionTypes.GET_LIST_CATEGORY_SUCCESS:
-      return { ...state, categories: payload.data?.category ?? [] };
+      return { ...state, categories: action.payload.data.category };
     case ActionTypes.GET_ROAD_BY_ZIP_CODE_REQUEST:
       return { ...state, loading: true };
     case ActionTypes.GET_ROAD_BY_ZIP_CODE_SUCCESS:
-      return { ...state, loading: false, roadList: payload.data ?? [] };
+      return { ...state, loading: false, roadList: action.payload.data };
     case ActionTypes.GET_ROAD_BY_ZIP_CODE_ERROR:
       return { ...state, loading: false, roadList: [] };
 
     case ActionTypes.SET_CATEGORY_TITLE:
-      return { ...state, categoryTitle: payload.data };
+      return { ...state, categoryTitle: action.payload.data };
     case ActionTypes.SET_SELECTED_CATEGORY:
-      return { ...state, selectedCategory: payload.data };
-    case ActionTypes.SET_SHOP_CODE:
-      return {
-        ...state,
-        countryCode: payload.countryCode,
-        brandCode: payload.brandCode,
-        shopCode: payload.shopCode,
-        shopName: payload.shopName,
-      };
+      return { ...state, selectedCategory: action.payload.data };
+    case ActionTypes.SET_SHOP_CODE: {
+      const { countryCode, brandCode, shopCode, shopName } = action.payload;
+      return { ...state, countryCode, brandCode, shopCode, shopName };
+    }
     case ActionTypes.GET_AD_IMAGE_REQUEST:
     case ActionTypes.GET_AD_IMAGE_ERROR:
       return { ...state, adImageLink: '' };
     case ActionTypes.GET_AD_IMAGE_SUCCESS:
-      return { ...state, adImageLink: payload.data };
+      return { ...state, adImageLink: action.payload.data };
 
     case ActionTypes.LOGOUT:
       return {

@@ -1,10 +1,14 @@
+import { type InferOutput, record, string } from 'valibot';
+
 import shippedTables from './shippedTables.json';
 
 /** Text key → text, for one locale. */
 export type LocaleTable = Record<string, string>;
 
 /** The text tables of all locales: locale code → table. */
-export type LanguageList = Record<string, LocaleTable>;
+export const LanguageListReply = record(string(), record(string(), string()));
+
+export type LanguageList = InferOutput<typeof LanguageListReply>;
 
 const settings = __APP_SETTINGS__;
 

@@ -1,50 +1,85 @@
-import type {
-  BirthdateRule,
-  CityMap,
-  DrawerList,
-  ImageList,
-  InfoCheckSwitch,
-} from '@/core/common/CommonRecords';
-import type { LanguageList } from '@/core/i18n/LanguageList';
+import {
+  array,
+  fallback,
+  type InferOutput,
+  looseObject,
+  minLength,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+} from 'valibot';
 
-/** Locale code → text key → text. */
+import {
+  BirthdateRuleReply,
+  CategoryReply,
+  CityMapReply,
+  DEFAULT_BIRTHDATE_RULE,
+  DrawerListReply,
+  ImageListReply,
+  InfoCheckSwitchReply,
+} from '@/core/common/CommonRecords';
+import { LanguageListReply } from '@/core/i18n/LanguageList';
 
 /** One platform's entry of the version reply; versions are dot-separated numbers. */
-export interface VersionEntry {
+const VersionEntryReply = looseObject({
   /** Above the app's own version, an update is offered. */
-  remind: string;
+  remind: string(),
   /** Below it, the update is forced. */
-  minimum: string;
+  minimum: string(),
   /** The app's store page. */
-  source: string;
-}
+  source: string(),
+});
 
-export interface VersionRecord {
-  Android: VersionEntry;
-  IOS: VersionEntry;
-}
+export type VersionEntry = InferOutput<typeof VersionEntryReply>;
 
-export interface AssetsRecord {
-  drawers: DrawerList;
-  cityList: CityMap;
-  imageList: ImageList;
-  languageList: LanguageList;
-  birthdateValidationRule?: BirthdateRule[];
-  /** Queue length from which usage records are sent; 0 never. */
-  actionLogSubmitLimitCount: number;
-  /** 1 on. */
-  enableAnalytics: number;
-}
+export const VersionReply = looseObject({ Android: VersionEntryReply, IOS: VersionEntryReply });
 
-export interface InfosCheckingRecord {
+export type VersionRecord = InferOutput<typeof VersionReply>;
+
+/** The start-up assets; the refresh on resume reads the same record. */
+export const AssetsReply = looseObject({
+  /** A missing or malformed list of drawer rows counts as none. */
+  drawers: fallback(DrawerListReply, []),
+  cityList: CityMapReply,
+  imageList: ImageListReply,
+  languageList: LanguageListReply,
+  /** Anything but a list of at least one rule gives the default years. */
+  birthdateValidationRule: fallback(
+    pipe(array(BirthdateRuleReply), minLength(1)),
+    DEFAULT_BIRTHDATE_RULE,
+  ),
+  /** Queue length from which usage records are sent; 0 (or no number) never. */
+  actionLogSubmitLimitCount: fallback(number(), 0),
+  /** 1 on; no number is off. */
+  enableAnalytics: fallback(number(), 0),
+});
+
+export type AssetsRecord = InferOutput<typeof AssetsReply>;
+
+/** Each switch may be absent or none: it then counts as off. */
+const OptionalSwitch = nullish(InfoCheckSwitchReply);
+
+export const InfosCheckingReply = looseObject({
   /** Check the delivery address before ordering. */
-  adrs?: InfoCheckSwitch;
+  adrs: OptionalSwitch,
   /** Cap gifts with purchase at their promotion's limit. */
-  lmgwp?: InfoCheckSwitch;
+  lmgwp: OptionalSwitch,
   /** Offer store pick-up. */
-  pish?: InfoCheckSwitch;
+  pish: OptionalSwitch,
   /** Offer the triplicate e-invoice tab. */
-  pgui?: InfoCheckSwitch;
+  pgui: OptionalSwitch,
   /** `enable` is the number of products per shop-home list. */
-  item_no?: InfoCheckSwitch;
-}
+  item_no: OptionalSwitch,
+});
+
+export type InfosCheckingRecord = InferOutput<typeof InfosCheckingReply>;
+
+/** The one switch that `getInfoCheckingByCode` answers with. */
+export const InfoCheckingReply = OptionalSwitch;
+
+/** A reply without a category list has none. */
+export const CategoryListReply = looseObject({ category: optional(array(CategoryReply), []) });
+
+export type CategoryList = InferOutput<typeof CategoryListReply>;

@@ -48,6 +48,8 @@ interface FlowCase {
   error: string;
   /** What a success leaves in the common slice. */
   check: (state: AppState['CommonReducer']) => void;
+  /** A success content of another shape than the one the slice reads. */
+  malformed: unknown;
 }
 
 const FLOWS: FlowCase[] = [
@@ -65,6 +67,7 @@ const FLOWS: FlowCase[] = [
         IOS: { remind: '1.0.0', minimum: '1.0.0' },
       });
     },
+    malformed: { Android: { remind: 2, minimum: '1.0.0', source: 'x' } },
   },
   {
     name: 'assets (the stored stamp is not sent)',
@@ -98,6 +101,7 @@ const FLOWS: FlowCase[] = [
       ]);
       expect(state.actionLogSubmitLimitCount).toBeGreaterThan(0);
     },
+    malformed: { drawers: [], cityList: 'Taipei', imageList: {}, languageList: {} },
   },
   {
     name: 'address switch',
@@ -107,6 +111,7 @@ const FLOWS: FlowCase[] = [
     success: ActionTypes.ADDRESS_INFO_CHECKING_SUCCESS,
     error: ActionTypes.ADDRESS_INFO_CHECKING_ERROR,
     check: (state) => expect(state.addressInfoChecking).toEqual({ enable: 1 }),
+    malformed: 'on',
   },
   {
     name: 'categories of a guest',
@@ -124,6 +129,7 @@ const FLOWS: FlowCase[] = [
       ]);
       expect(state.categories[0].SubCats[0].IMAGEURL).toMatch(/^http/);
     },
+    malformed: { category: [{ CATEGORY_ID: 1, CATEGORYDETAIL_NAME: '女裝', SubCats: null }] },
   },
   {
     name: 'roads of a postal code given as a number',
@@ -136,6 +142,7 @@ const FLOWS: FlowCase[] = [
       expect(state.loading).toBe(false);
       expect(state.roadList[0]).toBe('重慶南路一段');
     },
+    malformed: [100],
   },
   {
     name: 'feature switches',
@@ -152,6 +159,7 @@ const FLOWS: FlowCase[] = [
         eGuiTypeInfoChecking: { enable: 1 },
         item_no: { enable: 8 },
       }),
+    malformed: { adrs: 'on' },
   },
 ];
 
@@ -181,6 +189,13 @@ describe('start-up information flows', () => {
 
     const next = await dispatchAndWait(c.flow.request, [c.flow.success, c.flow.error]);
     expect(next.type).toBe(c.flow.success);
+  });
+
+  it.each(FLOWS)('$name: a success of another shape is the general error', async (flow) => {
+    const envelope = { status: 'SUCCESS', content: flow.malformed };
+    await service.control.fail(flow.operation, { envelope });
+    const failed = await dispatchAndWait(flow.request, [flow.success, flow.error]);
+    expect(failed).toEqual({ type: flow.error, payload: { error: 'system_unknownError' } });
   });
 
   it('fails the version request at once when offline, sending nothing', async () => {
@@ -249,7 +264,10 @@ describe('take modes of the start-up watcher', () => {
   });
 
   it('runs both of two quick requests; the slower earlier reply is stored last', async () => {
-    const late = { Android: { remind: '9.9.9', minimum: '1.0.0', source: 'x' } };
+    const late = {
+      Android: { remind: '9.9.9', minimum: '1.0.0', source: 'x' },
+      IOS: { remind: '9.9.9', minimum: '1.0.0', source: 'y' },
+    };
     await service.control.fail('getAppVersion', {
       delayMs: 300,
       envelope: { status: 'SUCCESS', content: late },

@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   addressInfoCheckingError,
@@ -21,52 +21,63 @@ import {
 import { InitApi } from './InitApi';
 
 export function* versionFlow() {
-  yield* serviceFlow(InitApi.versionCheck, undefined, versionSuccess, versionError);
+  yield* serviceFlow({
+    post: InitApi.versionCheck,
+    body: undefined,
+    success: versionSuccess,
+    failure: versionError,
+  });
 }
 
-export function* assetsFlow(action: StoreAction) {
-  yield* serviceFlow(
-    InitApi.getAssetsList,
-    { lastModified: action.payload?.lastModified },
-    assetsSuccess,
-    assetsError,
-  );
+export function* assetsFlow({ payload }: ActionOf<typeof ActionTypes.ASSETS_REQUEST>) {
+  yield* serviceFlow({
+    post: InitApi.getAssetsList,
+    body: { lastModified: payload.lastModified },
+    success: assetsSuccess,
+    failure: assetsError,
+  });
 }
 
 export function* addressCheckingFlow() {
-  yield* serviceFlow(
-    InitApi.getInfoCheckingByCode,
-    { infoCheck: 'adrs' },
-    addressInfoCheckingSuccess,
-    addressInfoCheckingError,
-  );
+  yield* serviceFlow({
+    post: InitApi.getInfoCheckingByCode,
+    body: { infoCheck: 'adrs' },
+    success: addressInfoCheckingSuccess,
+    failure: addressInfoCheckingError,
+  });
 }
 
-export function* getListCategoryFlow(action: StoreAction) {
-  yield* serviceFlow(
-    InitApi.getListCategory,
-    action.payload,
-    getListCategorySuccess,
-    getListCategoryError,
-  );
+export function* getListCategoryFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_LIST_CATEGORY_REQUEST>) {
+  yield* serviceFlow({
+    post: InitApi.getListCategory,
+    body: payload,
+    success: getListCategorySuccess,
+    failure: getListCategoryError,
+  });
 }
 
-export function* getRoadByZipCodeFlow(action: StoreAction) {
-  yield* serviceFlow(
-    InitApi.getRoadByZipCode,
-    action.payload,
-    getRoadByZipCodeSuccessAction,
-    getRoadByZipCodeErrorAction,
-  );
+export function* getRoadByZipCodeFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_ROAD_BY_ZIP_CODE_REQUEST>) {
+  yield* serviceFlow({
+    post: InitApi.getRoadByZipCode,
+    body: payload,
+    success: getRoadByZipCodeSuccessAction,
+    failure: getRoadByZipCodeErrorAction,
+  });
 }
 
-export function* getInfosCheckingFlow(action: StoreAction) {
-  yield* serviceFlow(
-    InitApi.getInfosChecking,
-    action.payload,
-    getInfosCheckingSuccessAction,
-    getInfosCheckingErrorAction,
-  );
+export function* getInfosCheckingFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_INFOS_CHECKING_REQUEST>) {
+  yield* serviceFlow({
+    post: InitApi.getInfosChecking,
+    body: payload,
+    success: getInfosCheckingSuccessAction,
+    failure: getInfosCheckingErrorAction,
+  });
 }
 
 /** Every request of the start-up information runs its own flow (take-every). */

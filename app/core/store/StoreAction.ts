@@ -41,6 +41,9 @@ export interface ActionMeta {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PayloadMap {}
 
+/** The payload of a type whose actions carry an empty record. */
+export type EmptyPayload = Record<string, never>;
+
 // Until every action type is listed in the map, an unlisted type's payload is unchecked.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Unlisted = any;

@@ -5,8 +5,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import type { AppState } from './AppState';
 import type { SliceKey, StoreAction } from './StoreAction';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Creators = Record<string, (...args: any[]) => StoreAction>;
+type Creators = Record<string, (...args: never[]) => StoreAction>;
 
 /** What a screen connected to one slice (or none) receives beside its own props. */
 export type ScreenProps<C extends Creators, K extends SliceKey | undefined = undefined> = C & {

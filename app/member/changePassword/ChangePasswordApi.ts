@@ -1,3 +1,5 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
 import type { ChangePasswordRequest } from './ChangePasswordActions';
@@ -6,5 +8,5 @@ const client = new ApiClient();
 
 export const ChangePasswordApi = {
   changePassword: ({ memberid, oldPassword, newPassword }: ChangePasswordRequest) =>
-    client._postPromise('changePassword', { memberid, password: oldPassword, newPassword }),
+    client.post('changePassword', { memberid, password: oldPassword, newPassword }, unknown()),
 };

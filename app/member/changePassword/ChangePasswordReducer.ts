@@ -26,8 +26,8 @@ function reduce(
   state: ChangePasswordState = initialState,
   action: StoreAction,
 ): ChangePasswordState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.RESET_CHANGE_PASSWORD_FORM:
     case ActionTypes.LOGOUT:
       return initialState;

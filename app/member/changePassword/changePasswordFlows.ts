@@ -5,13 +5,9 @@ import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf } from '@/core/api/serviceFlow';
 import { AppStorage } from '@/core/storage/AppStorage';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
-import {
-  changePasswordError,
-  type ChangePasswordRequest,
-  changePasswordSuccess,
-} from './ChangePasswordActions';
+import { changePasswordError, changePasswordSuccess } from './ChangePasswordActions';
 import { ChangePasswordApi } from './ChangePasswordApi';
 
 /** The saved login follows the new password, so the next automatic login still works. */
@@ -23,16 +19,19 @@ async function savePassword(password: string): Promise<void> {
   }
 }
 
-export function* changePasswordFlow({ payload }: StoreAction): SagaIterator {
-  const request = payload as ChangePasswordRequest;
+export function* changePasswordFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_PASSWORD_REQUEST>): SagaIterator {
   try {
-    const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, request);
+    const reply: ApiResponse = yield call(ChangePasswordApi.changePassword, payload);
+    // Taken before the test: with an unread content, its type guard leaves a failure no type.
+    const { content } = reply;
     if (isSuccess(reply)) {
       // A slow credential store does not hold up the success.
-      yield spawn(savePassword, request.newPassword);
-      yield put(changePasswordSuccess(reply.content));
+      yield spawn(savePassword, payload.newPassword);
+      yield put(changePasswordSuccess(content));
     } else {
-      yield put(changePasswordError(reply.content));
+      yield put(changePasswordError(content));
     }
   } catch (thrown) {
     yield put(changePasswordError(contentOf(thrown)));

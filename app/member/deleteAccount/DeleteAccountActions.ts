@@ -1,5 +1,5 @@
+import { flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
 
 /** What the service is told: the reason exactly as typed, and who asks. */
 export interface DeletingAccountRequest {
@@ -7,21 +7,26 @@ export interface DeletingAccountRequest {
   memberid: number | string;
 }
 
-export const sendDeletingAccountMailRequest = (request: DeletingAccountRequest): StoreAction => ({
-  type: ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST,
-  payload: request,
-});
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST]: DeletingAccountRequest;
+    /** The reply's content, which nothing reads. */
+    [ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_SUCCESS]: unknown;
+    [ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_ERROR]: { error: unknown };
+  }
+}
 
-export const sendDeletingAccountMailSuccessAction = (content: unknown): StoreAction => ({
-  type: ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_SUCCESS,
-  payload: content,
-});
+export const sendDeletingAccountMailRequest = payloadCreator(
+  ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST,
+);
 
-export const sendDeletingAccountMailErrorAction = (error: unknown): StoreAction => ({
-  type: ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_ERROR,
-  payload: { error },
-  error: true,
-});
+export const sendDeletingAccountMailSuccessAction = payloadCreator(
+  ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_SUCCESS,
+);
+
+export const sendDeletingAccountMailErrorAction = flaggedErrorCreator(
+  ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_ERROR,
+);
 
 export const DeleteAccountActions = {
   sendDeletingAccountMailRequest,

@@ -1,3 +1,5 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
 import type { DeletingAccountRequest } from './DeleteAccountActions';
@@ -6,5 +8,5 @@ const client = new ApiClient();
 
 export const DeleteAccountApi = {
   sendDeletingAccountEmail: ({ reason, memberid }: DeletingAccountRequest) =>
-    client._postPromise('sendDeletingAccountEmail', { reason, memberid }),
+    client.post('sendDeletingAccountEmail', { reason, memberid }, unknown()),
 };

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 const initialState = {
@@ -19,11 +20,11 @@ export function DeleteAccountReducer(
 ): DeleteAccountState {
   switch (action.type) {
     case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST:
-      return { sendMailSuccess: false, sendMailError: false, loading: true };
+      return { ...requestStarted('sendMail'), loading: true };
     case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_SUCCESS:
-      return { sendMailSuccess: true, sendMailError: false, loading: false };
+      return { ...requestStarted('sendMail'), ...requestSucceeded('sendMail'), loading: false };
     case ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_ERROR:
-      return { sendMailSuccess: false, sendMailError: true, loading: false };
+      return { ...requestStarted('sendMail'), ...requestFailed('sendMail', true), loading: false };
     default:
       return state;
   }

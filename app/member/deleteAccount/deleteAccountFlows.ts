@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   sendDeletingAccountMailErrorAction,
@@ -10,13 +10,15 @@ import {
 } from './DeleteAccountActions';
 import { DeleteAccountApi } from './DeleteAccountApi';
 
-export function* sendDeletingAccountMailRequestFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    DeleteAccountApi.sendDeletingAccountEmail,
-    payload,
-    sendDeletingAccountMailSuccessAction,
-    sendDeletingAccountMailErrorAction,
-  );
+export function* sendDeletingAccountMailRequestFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST>) {
+  yield* serviceFlow({
+    post: DeleteAccountApi.sendDeletingAccountEmail,
+    body: payload,
+    success: sendDeletingAccountMailSuccessAction,
+    failure: sendDeletingAccountMailErrorAction,
+  });
 }
 
 export function* watchRequestDeleteAccount() {

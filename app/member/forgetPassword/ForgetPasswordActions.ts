@@ -1,18 +1,32 @@
 import { validateEmail, validatePhone } from '@/core/common/CommonActions';
-import { flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
+import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
-export const resetForgetPasswordForm = (): StoreAction => ({
-  type: ActionTypes.RESET_FORGET_PASSWORD_FORM,
-});
+import type { ResetCode } from './ForgetPasswordRecords';
 
-export const forgetPasswordByEmailRequest = (email: string): StoreAction => ({
-  type: ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST,
-  payload: { email },
-});
+declare module '@/core/store/StoreAction' {
+  interface PayloadMap {
+    [ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST]: { email: string };
+    /** The reply's content, which nothing reads. */
+    [ActionTypes.FORGET_PASSWORD_BY_EMAIL_SUCCESS]: unknown;
+    [ActionTypes.FORGET_PASSWORD_BY_EMAIL_ERROR]: { error: unknown };
+    [ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST]: { phone: string };
+    [ActionTypes.FORGET_PASSWORD_BY_MOBILE_SUCCESS]: ResetCode;
+    [ActionTypes.FORGET_PASSWORD_BY_MOBILE_ERROR]: { error: unknown };
+  }
+}
 
-export const forgetPasswordByEmailSuccess = payloadCreator<unknown>(
+export const resetForgetPasswordForm = (): ActionOf<
+  typeof ActionTypes.RESET_FORGET_PASSWORD_FORM
+> => ({ type: ActionTypes.RESET_FORGET_PASSWORD_FORM });
+
+export const forgetPasswordByEmailRequest = fieldCreator(
+  ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST,
+  'email',
+);
+
+export const forgetPasswordByEmailSuccess = payloadCreator(
   ActionTypes.FORGET_PASSWORD_BY_EMAIL_SUCCESS,
 );
 
@@ -20,12 +34,12 @@ export const forgetPasswordByEmailError = flaggedErrorCreator(
   ActionTypes.FORGET_PASSWORD_BY_EMAIL_ERROR,
 );
 
-export const forgetPasswordPhoneRequest = (phone: string): StoreAction => ({
-  type: ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST,
-  payload: { phone },
-});
+export const forgetPasswordPhoneRequest = fieldCreator(
+  ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST,
+  'phone',
+);
 
-export const forgetPasswordByMobileSuccess = payloadCreator<unknown>(
+export const forgetPasswordByMobileSuccess = payloadCreator(
   ActionTypes.FORGET_PASSWORD_BY_MOBILE_SUCCESS,
 );
 

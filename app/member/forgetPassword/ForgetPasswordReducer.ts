@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { FieldValidator, type ValidationResult } from '@/core/validation/FieldValidator';
 
@@ -24,8 +25,8 @@ function reduce(
   state: ForgetPasswordState = initialState,
   action: StoreAction,
 ): ForgetPasswordState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.RESET_FORGET_PASSWORD_FORM:
       return initialState;
     case ActionTypes.VALIDATE_PHONE:
@@ -44,40 +45,39 @@ function reduce(
       return {
         ...state,
         isProcessingForgetPasswordMobile: true,
-        forgetPasswordByMobileError: false,
-        forgetPasswordByMobileSuccess: false,
+        ...requestStarted('forgetPasswordByMobile'),
       };
+    // A success by mobile number also clears the error of an earlier request.
     case ActionTypes.FORGET_PASSWORD_BY_MOBILE_SUCCESS:
       return {
         ...state,
         isProcessingForgetPasswordMobile: false,
-        forgetPasswordByMobileError: false,
-        forgetPasswordByMobileSuccess: true,
+        ...requestStarted('forgetPasswordByMobile'),
+        ...requestSucceeded('forgetPasswordByMobile'),
       };
     case ActionTypes.FORGET_PASSWORD_BY_MOBILE_ERROR:
       return {
         ...state,
         isProcessingForgetPasswordMobile: false,
-        forgetPasswordByMobileError: payload.error,
+        ...requestFailed('forgetPasswordByMobile', payload.error),
       };
     case ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST:
       return {
         ...state,
         isProcessingForgetPasswordEmail: true,
-        forgetPasswordByEmailSuccess: false,
-        forgetPasswordByEmailError: false,
+        ...requestStarted('forgetPasswordByEmail'),
       };
     case ActionTypes.FORGET_PASSWORD_BY_EMAIL_SUCCESS:
       return {
         ...state,
         isProcessingForgetPasswordEmail: false,
-        forgetPasswordByEmailSuccess: true,
+        ...requestSucceeded('forgetPasswordByEmail'),
       };
     case ActionTypes.FORGET_PASSWORD_BY_EMAIL_ERROR:
       return {
         ...state,
         isProcessingForgetPasswordEmail: false,
-        forgetPasswordByEmailError: payload.error,
+        ...requestFailed('forgetPasswordByEmail', payload.error),
       };
     default:
       return state;

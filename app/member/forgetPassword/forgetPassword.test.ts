@@ -32,6 +32,7 @@ const slice = (actions: StoreAction[]) =>
 
 const INVALID = { isValid: false, msg: 'system_formatIncorrect' };
 const VALID = { isValid: true, msg: '' };
+const RESET_CODE = { mobileTelNum: '0912345678', veriCode: '1234', memberid: 1001 };
 
 describe('recovery form slice', () => {
   it.each([
@@ -55,12 +56,12 @@ describe('recovery form slice', () => {
     ],
     [
       'a mobile success after a failure',
-      [forgetPasswordByMobileError('E1'), forgetPasswordByMobileSuccess({ veriCode: '1' })],
+      [forgetPasswordByMobileError('E1'), forgetPasswordByMobileSuccess(RESET_CODE)],
       { forgetPasswordByMobileSuccess: true, forgetPasswordByMobileError: false },
     ],
     [
       'a mobile failure after a success',
-      [forgetPasswordByMobileSuccess({}), forgetPasswordByMobileError('E0154033')],
+      [forgetPasswordByMobileSuccess(RESET_CODE), forgetPasswordByMobileError('E0154033')],
       { forgetPasswordByMobileSuccess: true, forgetPasswordByMobileError: 'E0154033' },
     ],
     [
@@ -165,6 +166,21 @@ describe('recovery by mobile number', () => {
     store.dispatch(getMemLoginDataWithToken({ username: PHONE, password: 'Fresh123' }));
     expect((await login).type).toBe(ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS);
     store.dispatch({ type: ActionTypes.LOGOUT });
+  });
+
+  it.each([
+    ['without the code', { mobileTelNum: PHONE, memberid: 1001 }],
+    ['with a member id that is a record', { mobileTelNum: PHONE, veriCode: '1', memberid: {} }],
+    ['that is no record', null],
+  ])('takes a success %s as the general error', async (_case, content) => {
+    const before = store.getState().VerificationCodeReducer.resetPasswordVeriInfo;
+    await service.control.fail('forgetByPhone', { envelope: { status: 'SUCCESS', content } });
+    const outcome = await settle(forgetPasswordPhoneRequest(PHONE));
+    expect(outcome).toMatchObject({
+      type: ActionTypes.FORGET_PASSWORD_BY_MOBILE_ERROR,
+      payload: { error: 'system_unknownError' },
+    });
+    expect(store.getState().VerificationCodeReducer.resetPasswordVeriInfo).toBe(before);
   });
 
   it.each([

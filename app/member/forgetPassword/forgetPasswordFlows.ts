@@ -2,7 +2,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   forgetPasswordByEmailError,
@@ -12,22 +12,26 @@ import {
 } from './ForgetPasswordActions';
 import { ForgetPasswordApi } from './ForgetPasswordApi';
 
-export function* forgetPasswordByMobileFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ForgetPasswordApi.getResetPasswordVerificationCode,
-    payload,
-    forgetPasswordByMobileSuccess,
-    forgetPasswordByMobileError,
-  );
+export function* forgetPasswordByMobileFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST>) {
+  yield* serviceFlow({
+    post: ForgetPasswordApi.getResetPasswordVerificationCode,
+    body: payload,
+    success: forgetPasswordByMobileSuccess,
+    failure: forgetPasswordByMobileError,
+  });
 }
 
-export function* forgetPasswordByEmailFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ForgetPasswordApi.forgetByMail,
-    payload,
-    forgetPasswordByEmailSuccess,
-    forgetPasswordByEmailError,
-  );
+export function* forgetPasswordByEmailFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST>) {
+  yield* serviceFlow({
+    post: ForgetPasswordApi.forgetByMail,
+    body: payload,
+    success: forgetPasswordByEmailSuccess,
+    failure: forgetPasswordByEmailError,
+  });
 }
 
 /** A newer request of either road drops the reply the older one still waits for. */

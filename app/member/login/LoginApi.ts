@@ -1,8 +1,18 @@
 import { Platform } from 'react-native';
+import { array } from 'valibot';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import { MemberAddressReply } from '@/core/common/CommonRecords';
 
 import type { LoginCredentials, MemberRequest } from './LoginActions';
+import {
+  AdImageReply,
+  CartLineReply,
+  CreditCardReply,
+  LoginReply,
+  NotificationReply,
+  SaleListReply,
+} from './LoginRecords';
 
 const client = new ApiClient();
 
@@ -12,15 +22,16 @@ const os = () => (Platform.OS === 'ios' ? 'IOS' : 'Android');
 /** Login and the member's lists; each posts with the login token added. */
 export const LoginApi = {
   getMemLoginDataWithToken: ({ username, password }: LoginCredentials) =>
-    client._postPromise('getMemLoginDataWithTokenV2', { username, password }),
+    client.post('getMemLoginDataWithTokenV2', { username, password }, LoginReply),
   getMemAddress: ({ memberid }: MemberRequest) =>
-    client._postPromise('getMemAddress', { memberid }),
-  getMemCart: ({ memberid }: MemberRequest) => client._postPromise('getMemCart', { memberid }),
+    client.post('getMemAddress', { memberid }, array(MemberAddressReply)),
+  getMemCart: ({ memberid }: MemberRequest) =>
+    client.post('getMemCart', { memberid }, array(CartLineReply)),
   getMemCreditData: ({ memberid }: MemberRequest) =>
-    client._postPromise('getMemCreditData', { memberid }),
+    client.post('getMemCreditData', { memberid }, array(CreditCardReply)),
   getMemDataSaleList: ({ memberid }: MemberRequest) =>
-    client._postPromise('getMemDataSaleList', { memberid }),
+    client.post('getMemDataSaleList', { memberid }, SaleListReply),
   getMemNotification: ({ memberid, pushToken }: MemberRequest & { pushToken: string }) =>
-    client._postPromise('getMemNotification', { memberid, pushToken, os: os() }),
-  getADImage: (record: MemberRequest) => client._postPromise('getMemADImg', { ...record }),
+    client.post('getMemNotification', { memberid, pushToken, os: os() }, array(NotificationReply)),
+  getADImage: (record: MemberRequest) => client.post('getMemADImg', { ...record }, AdImageReply),
 };

@@ -196,6 +196,39 @@ describe('member-data loaders', () => {
     },
   );
 
+  it.each<[string, StoreAction, string, unknown]>([
+    [
+      'login without a member id',
+      getMemLoginDataWithToken({ username: '0912345678', password: 'Velto1234' }),
+      'getMemLoginDataWithTokenV2',
+      { FULLNAME: '王小明', token: 't' },
+    ],
+    ['addresses holding none', getMemAddress({ memberid: 1001 }), 'getMemAddress', [null]],
+    ['cart lines without fields', getMemCart({ memberid: 1001 }), 'getMemCart', [{ ID: 1 }]],
+    ['cards not in a list', getMemCreditData({ memberid: 1001 }), 'getMemCreditData', {}],
+    ['sales that are a count', getMemDataSaleList({ memberid: 1001 }), 'getMemDataSaleList', 12],
+    [
+      'notices without titles',
+      getMemNotification({ memberid: 1001, pushToken: 'p1' }),
+      'getMemNotification',
+      [{ noti_id: 'N1', noti_title: null, noti_content: '', timestamp: '' }],
+    ],
+    [
+      'an advertising link that is a record',
+      getADImageRequest({ memberid: 1001 }),
+      'getMemADImg',
+      {},
+    ],
+  ])('takes a reply of %s as the general error, keeping the member', async (...row) => {
+    const [, request, operation, content] = row;
+    await signIn(store, service.control);
+    const before = common().user;
+    await service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
+    const outcome = await answer(request);
+    expect(outcome).toMatchObject({ payload: { error: 'system_unknownError' }, error: true });
+    expect(common().user).toBe(before);
+  });
+
   it('sends the system with the notice request and fills both notice lists', async () => {
     const token = await signIn(store, service.control);
     await answer(getMemNotification({ memberid: 1001, pushToken: 'p1' }));

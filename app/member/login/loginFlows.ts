@@ -4,7 +4,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   getADImageErrorAction,
@@ -24,12 +24,20 @@ import {
   updateDistrict,
 } from './LoginActions';
 import { LoginApi } from './LoginApi';
+import type { LoginRecord } from './LoginRecords';
+
+type Request<T extends keyof typeof ActionTypes> = ActionOf<(typeof ActionTypes)[T]>;
 
 /** Signs in; on success the districts of the member's addresses are filled in from the payload's table. */
-export function* getMemLoginDataWithTokenFlow({ payload }: StoreAction): SagaIterator {
+export function* getMemLoginDataWithTokenFlow({
+  payload,
+}: Request<'GET_MEM_LOGIN_DATA_WITH_TOKEN'>): SagaIterator {
   try {
-    const reply: ApiResponse = yield call(LoginApi.getMemLoginDataWithToken, payload);
-    if (isSuccess(reply)) {
+    const reply: ApiResponse<LoginRecord> | ApiResponse = yield call(
+      LoginApi.getMemLoginDataWithToken,
+      payload,
+    );
+    if (isSuccess<LoginRecord>(reply)) {
       yield put(getMemLoginDataWithTokenSuccess(reply.content));
       yield put(updateDistrict(payload));
     } else {
@@ -40,43 +48,58 @@ export function* getMemLoginDataWithTokenFlow({ payload }: StoreAction): SagaIte
   }
 }
 
-export function* getMemAddressFlow({ payload }: StoreAction) {
-  yield* serviceFlow(LoginApi.getMemAddress, payload, getMemAddressSuccess, getMemAddressError);
+export function* getMemAddressFlow({ payload }: Request<'GET_MEM_ADDRESS'>) {
+  yield* serviceFlow({
+    post: LoginApi.getMemAddress,
+    body: payload,
+    success: getMemAddressSuccess,
+    failure: getMemAddressError,
+  });
 }
 
-export function* getMemCartFlow({ payload }: StoreAction) {
-  yield* serviceFlow(LoginApi.getMemCart, payload, getMemCartSuccess, getMemCartError);
+export function* getMemCartFlow({ payload }: Request<'GET_MEM_CART'>) {
+  yield* serviceFlow({
+    post: LoginApi.getMemCart,
+    body: payload,
+    success: getMemCartSuccess,
+    failure: getMemCartError,
+  });
 }
 
-export function* getMemCreditDataFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    LoginApi.getMemCreditData,
-    payload,
-    getMemCreditDataSuccess,
-    getMemCreditDataError,
-  );
+export function* getMemCreditDataFlow({ payload }: Request<'GET_MEM_CREDIT_DATA'>) {
+  yield* serviceFlow({
+    post: LoginApi.getMemCreditData,
+    body: payload,
+    success: getMemCreditDataSuccess,
+    failure: getMemCreditDataError,
+  });
 }
 
-export function* getMemDataSaleListFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    LoginApi.getMemDataSaleList,
-    payload,
-    getMemDataSaleListSuccess,
-    getMemDataSaleListError,
-  );
+export function* getMemDataSaleListFlow({ payload }: Request<'GET_MEM_DATA_SALE_LIST'>) {
+  yield* serviceFlow({
+    post: LoginApi.getMemDataSaleList,
+    body: payload,
+    success: getMemDataSaleListSuccess,
+    failure: getMemDataSaleListError,
+  });
 }
 
-export function* getMemNotificationFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    LoginApi.getMemNotification,
-    payload,
-    getMemNotificationSuccess,
-    getMemNotificationError,
-  );
+export function* getMemNotificationFlow({ payload }: Request<'GET_MEM_NOTIFICATION'>) {
+  yield* serviceFlow({
+    post: LoginApi.getMemNotification,
+    body: payload,
+    success: getMemNotificationSuccess,
+    failure: getMemNotificationError,
+  });
 }
 
-export function* getADImageFlow({ payload }: StoreAction) {
-  yield* serviceFlow(LoginApi.getADImage, payload, getADImageSuccessAction, getADImageErrorAction);
+export function* getADImageFlow({ payload }: Request<'GET_AD_IMAGE_REQUEST'>) {
+  yield* serviceFlow({
+    post: LoginApi.getADImage,
+    body: payload,
+    success: getADImageSuccessAction,
+    failure: getADImageErrorAction,
+  });
 }
 
 /** Per request type only the latest request is served; an earlier reply still due is dropped. */

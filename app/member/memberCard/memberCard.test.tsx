@@ -4,10 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { setPersistentImageList } from '@/core/common/CommonActions';
-import type { MemberProfile } from '@/core/common/CommonRecords';
 import { DefaultLanguageList } from '@/core/i18n/DefaultLanguageList';
 import { Translation } from '@/core/i18n/Translation';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { LoginMember } from '@/member/login/LoginRecords';
 import { store } from '@/test/appStore';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
@@ -28,7 +28,7 @@ afterEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT });
 });
 
-function showCard(fields: Partial<MemberProfile>) {
+function showCard(fields: Partial<LoginMember>) {
   store.dispatch({
     type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
     payload: {

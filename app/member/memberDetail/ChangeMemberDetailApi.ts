@@ -1,6 +1,9 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 import { postJson } from '@/core/api/postJson';
 import { AppConfig } from '@/core/config/AppConfig';
+import { SentCodeReply } from '@/member/verificationCode/VerificationCodeRecords';
 
 import type { MemberDetailChange } from './MemberDetailChange';
 
@@ -39,10 +42,10 @@ function checkGfGrade(barCode: string): Promise<CarrierCheckReply> {
 
 export const ChangeMemberDetailApi = {
   changeMemberDetail: (detail: MemberDetailChange) =>
-    client._postPromise('changeMemberDetail_V2', present(detail)),
+    client.post('changeMemberDetail_V2', present(detail), unknown()),
   changeEmailVerify: (body: { memberid: number | string; newEmail: string }) =>
-    client._postPromise('mailVerify', body),
+    client.post('mailVerify', body, unknown()),
   changeMobileVerify: (body: { memberid: number | string; mobileTelNum: string }) =>
-    client._postPromise('phoneVerify', body),
+    client.post('phoneVerify', body, SentCodeReply),
   checkGfGrade,
 };

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { FieldValidator, type ValidationResult } from '@/core/validation/FieldValidator';
 
@@ -33,11 +34,11 @@ function reduce(
   state: ChangeMemberDetailState = initialState,
   action: StoreAction,
 ): ChangeMemberDetailState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS:
     case ActionTypes.LOGIN_SUCCESS:
-      return { ...state, phone: payload.user?.MOBILETELNUM, email: payload.user?.EMAIL };
+      return { ...state, phone: payload.user.MOBILETELNUM ?? '', email: payload.user.EMAIL ?? '' };
     case ActionTypes.VALIDATE_EMAIL:
       return {
         ...state,
@@ -58,51 +59,36 @@ function reduce(
         xfGradeValid: FieldValidator.validateXfGrade(payload.xfGrade),
       };
     case ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST:
-      return {
-        ...state,
-        loading: true,
-        changeEmailVerifySuccess: false,
-        changeEmailVerifyError: false,
-      };
+      return { ...state, loading: true, ...requestStarted('changeEmailVerify') };
     case ActionTypes.CHANGE_EMAIL_VERIFY_SUCCESS:
-      return { ...state, loading: false, changeEmailVerifySuccess: true };
+      return { ...state, loading: false, ...requestSucceeded('changeEmailVerify') };
     case ActionTypes.CHANGE_EMAIL_VERIFY_ERROR:
-      return { ...state, loading: false, changeEmailVerifyError: payload.error };
+      return { ...state, loading: false, ...requestFailed('changeEmailVerify', payload.error) };
     case ActionTypes.CHANGE_MOBILE_VERIFY_REQUEST:
-      return {
-        ...state,
-        loading: true,
-        changeMobileVerifySuccess: false,
-        changeMobileVerifyError: false,
-      };
+      return { ...state, loading: true, ...requestStarted('changeMobileVerify') };
     case ActionTypes.CHANGE_MOBILE_VERIFY_SUCCESS:
-      return { ...state, loading: false, changeMobileVerifySuccess: true };
+      return { ...state, loading: false, ...requestSucceeded('changeMobileVerify') };
     case ActionTypes.CHANGE_MOBILE_VERIFY_ERROR:
-      return { ...state, loading: false, changeMobileVerifyError: payload.error };
+      return { ...state, loading: false, ...requestFailed('changeMobileVerify', payload.error) };
     case ActionTypes.CHANGE_MEMBER_DETAIL_REQUEST:
-      return {
-        ...state,
-        loading: true,
-        changeMemberDetailSuccess: false,
-        changeMemberDetailError: false,
-      };
+      return { ...state, loading: true, ...requestStarted('changeMemberDetail') };
     case ActionTypes.CHANGE_MEMBER_DETAIL_SUCCESS:
       return {
         ...state,
         loading: false,
-        changeMemberDetailSuccess: true,
-        phone: payload.memberDetail?.mobile,
+        ...requestSucceeded('changeMemberDetail'),
+        phone: payload.memberDetail.mobile ?? '',
       };
     case ActionTypes.CHANGE_MEMBER_DETAIL_ERROR:
-      return { ...state, loading: false, changeMemberDetailError: payload.error };
+      return { ...state, loading: false, ...requestFailed('changeMemberDetail', payload.error) };
     case ActionTypes.CHANGE_MOBILE_VERIFIED:
       return { ...state, phoneVerified: true };
     case ActionTypes.CHECK_XF_GRADE_REQUEST:
-      return { ...state, checkXfGradeSuccess: false, checkXfGradeError: false };
+      return { ...state, ...requestStarted('checkXfGrade') };
     case ActionTypes.CHECK_XF_GRADE_SUCCESS:
-      return { ...state, checkXfGradeSuccess: true };
+      return { ...state, ...requestSucceeded('checkXfGrade') };
     case ActionTypes.CHECK_XF_GRADE_ERROR:
-      return { ...state, checkXfGradeError: payload.error };
+      return { ...state, ...requestFailed('checkXfGrade', payload.error) };
     case ActionTypes.LOGOUT:
       return initialState;
     default:

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { validateEmail, validatePhone, validateXfGrade } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import type { LoginMember } from '@/member/login/LoginRecords';
 import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
 import { appReducer, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
@@ -40,9 +41,9 @@ const slice = (actions: StoreAction[]) =>
 
 const FORMAT = { isValid: false, msg: 'system_formatIncorrect' };
 const VALID = { isValid: true, msg: '' };
-const login = (user: Record<string, unknown>): StoreAction => ({
+const login = (user: Partial<LoginMember>): StoreAction => ({
   type: ActionTypes.GET_MEM_LOGIN_DATA_WITH_TOKEN_SUCCESS,
-  payload: { user, token: 't' },
+  payload: { user: { MEMBERID: 1001, ...user }, token: 't' },
 });
 
 describe('member-detail slice', () => {
@@ -357,4 +358,22 @@ describe('a new mobile number', () => {
     });
     expect(await service.control.sms(phone)).toEqual([]);
   });
+
+  it.each([
+    ['without the code', {}],
+    ['with a code that is a list', { veriCode: ['1234'] }],
+  ])(
+    'takes a code reply %s as the general error, keeping the expected code',
+    async (_case, content) => {
+      await signInWithRecord();
+      const before = store.getState().VerificationCodeReducer.modifyPhoneVeriInfo;
+      await service.control.fail('phoneVerify', { envelope: { status: 'SUCCESS', content } });
+      const outcome = await settle(changeMobileVerifyRequest(1001, NEW));
+      expect(outcome).toEqual({
+        type: ActionTypes.CHANGE_MOBILE_VERIFY_ERROR,
+        payload: { error: 'system_unknownError' },
+      });
+      expect(store.getState().VerificationCodeReducer.modifyPhoneVeriInfo).toBe(before);
+    },
+  );
 });

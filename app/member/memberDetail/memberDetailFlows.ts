@@ -6,7 +6,7 @@ import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
 import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { AppState } from '@/core/store/AppState';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf, StoreAction } from '@/core/store/StoreAction';
 
 import {
   changeEmailVerifyErrorAction,
@@ -19,40 +19,47 @@ import {
   checkXfGradeSuccessAction,
 } from './ChangeMemberDetailActions';
 import { type CarrierCheckReply, ChangeMemberDetailApi } from './ChangeMemberDetailApi';
-import type { MemberDetailChange } from './MemberDetailChange';
 
 /** A save hands the saved record itself on, to the member record and to the address list. */
-export function* changeMemberDetailFlow({ payload }: StoreAction): SagaIterator {
-  const memberDetail = payload as MemberDetailChange;
+export function* changeMemberDetailFlow({
+  payload: memberDetail,
+}: ActionOf<typeof ActionTypes.CHANGE_MEMBER_DETAIL_REQUEST>): SagaIterator {
   try {
     const reply: ApiResponse = yield call(ChangeMemberDetailApi.changeMemberDetail, memberDetail);
+    // Taken before the test: with an unread content, its type guard leaves a failure no type.
+    const { content } = reply;
     if (isSuccess(reply)) {
       yield put(changeMemberDetailSuccesAction(memberDetail));
       yield put(asyncMemberAddress(memberDetail));
     } else {
-      yield put(changeMemberDetailErrorAction(reply.content));
+      yield put(changeMemberDetailErrorAction(content));
     }
   } catch (thrown) {
     yield put(changeMemberDetailErrorAction(contentOf(thrown)));
   }
 }
 
-export function* changeEmailVerifyFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ChangeMemberDetailApi.changeEmailVerify,
-    payload,
-    changeEmailVerifySuccessAction,
-    changeEmailVerifyErrorAction,
-  );
+export function* changeEmailVerifyFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST>) {
+  yield* serviceFlow({
+    post: ChangeMemberDetailApi.changeEmailVerify,
+    body: payload,
+    success: changeEmailVerifySuccessAction,
+    failure: changeEmailVerifyErrorAction,
+  });
 }
 
-export function* changeMobileVerifyFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    ChangeMemberDetailApi.changeMobileVerify,
-    payload,
-    (content: { veriCode: unknown }) => changeMobileVerifySuccessAction(content.veriCode),
-    changeMobileVerifyErrorAction,
-  );
+export function* changeMobileVerifyFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHANGE_MOBILE_VERIFY_REQUEST>) {
+  yield* serviceFlow({
+    post: ChangeMemberDetailApi.changeMobileVerify,
+    body: payload,
+    success: changeMobileVerifySuccessAction,
+    failure: changeMobileVerifyErrorAction,
+    fromReply: (reply) => reply.content.veriCode,
+  });
 }
 
 const carrierField = (state: AppState) => state.ChangeMemberDetailReducer.xfGrade;
@@ -62,8 +69,10 @@ const carrierField = (state: AppState) => state.ChangeMemberDetailReducer.xfGrad
  * failure carries. Checks may answer in any order: only the one for the text now in the field
  * is passed on.
  */
-export function* checkXfGradeFlow({ payload }: StoreAction): SagaIterator {
-  const carrier: string = payload.xfGrade;
+export function* checkXfGradeFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.CHECK_XF_GRADE_REQUEST>): SagaIterator {
+  const carrier = payload.xfGrade;
   let outcome: StoreAction;
   try {
     const reply: CarrierCheckReply = yield call(ChangeMemberDetailApi.checkGfGrade, carrier);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { asyncMemberAddress } from '@/checkout/address/AddressActions';
-import type { CityMap, MemberProfile } from '@/core/common/CommonRecords';
+import type { CityMap, MemberAddress, MemberProfile } from '@/core/common/CommonRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { ValidationResult } from '@/core/validation/FieldValidator';
@@ -235,7 +235,7 @@ describe('the address list after a save', () => {
     zoneCode: '407',
     address: '臺中市 西屯區 市政路1號',
   };
-  const loaded = (address: unknown[]): StoreAction => ({
+  const loaded = (address: MemberAddress[]): StoreAction => ({
     type: ActionTypes.GET_MEM_ADDRESS_SUCCESS,
     payload: { address },
   });
@@ -255,7 +255,7 @@ describe('the address list after a save', () => {
       [
         {
           type: ActionTypes.GET_MEMBER_PROFILE_SUCCESS,
-          payload: { user: { ADDRESS: [RELOADED] } },
+          payload: { user: { MEMBERID: 1001, ADDRESS: [RELOADED] } },
         },
       ],
       true,

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
-import { asList } from '@/services/asList';
 
 import type { SalesItem, SalesRecord } from './SalesRecord';
 
@@ -17,7 +16,6 @@ export type PointState = typeof initialState;
 
 /** A failure only ends the loading: the figures of the last successful replies stay. */
 export function PointReducer(state: PointState = initialState, action: StoreAction): PointState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.GET_MEMBER_POINT_REQUEST:
     case ActionTypes.GET_SALES_LIST_REQUEST:
@@ -27,17 +25,13 @@ export function PointReducer(state: PointState = initialState, action: StoreActi
       return {
         ...state,
         loading: false,
-        totalAvailiablePoint: payload.memberPoint?.TOTAVAILABLEPOINT,
-        commingPointExpire: payload.memberPoint?.COMINGPOINTEXPIRE,
+        totalAvailiablePoint: action.payload.memberPoint.TOTAVAILABLEPOINT,
+        commingPointExpire: action.payload.memberPoint.COMINGPOINTEXPIRE,
       };
     case ActionTypes.GET_SALES_LIST_SUCCESS:
-      return { ...state, loading: false, salesList: asList<SalesRecord>(payload.salesList) };
+      return { ...state, loading: false, salesList: action.payload.salesList };
     case ActionTypes.GET_SALES_LIST_DETAIL_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        salesListDetail: asList<SalesItem>(payload.salesListDetail),
-      };
+      return { ...state, loading: false, salesListDetail: action.payload.salesListDetail };
     case ActionTypes.GET_MEMBER_POINT_ERROR:
     case ActionTypes.GET_SALES_LIST_ERROR:
     case ActionTypes.GET_SALES_LIST_DETAIL_ERROR:

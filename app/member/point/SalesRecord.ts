@@ -1,29 +1,36 @@
+import { type InferOutput, looseObject, number, string } from 'valibot';
+
+import { NumberOrText } from '@/core/common/CommonRecords';
+
 /** The member's point balance, as the points reply gives it. */
-export interface MemberPointInfo {
-  TOTAVAILABLEPOINT: number;
-  COMINGPOINTEXPIRE: number;
-}
+export const MemberPointReply = looseObject({
+  TOTAVAILABLEPOINT: number(),
+  COMINGPOINTEXPIRE: number(),
+});
+
+export type MemberPointInfo = InferOutput<typeof MemberPointReply>;
 
 /** One sale or point movement of the member. */
-export interface SalesRecord {
+export const SalesRecordReply = looseObject({
   /** A date text that the date library reads without a pattern. */
-  PURCHASEDATE: string;
+  PURCHASEDATE: string(),
   /** "VTWWEB" is the web store; any other code a store of another kind. */
-  PURCHASESHOP: string;
+  PURCHASESHOP: string(),
   /** "SL", "RF", "AD" or "EX". */
-  TRANSTYPE: string;
-  EARNPOINT: number;
+  TRANSTYPE: string(),
+  EARNPOINT: number(),
   /** 0 when no points were used. */
-  USEDPOINT: number;
-  SALESTRANSNUM: string;
-  TOTAMT: number | string;
-  TOTQTY: number | string;
+  USEDPOINT: number(),
+  SALESTRANSNUM: string(),
+  TOTAMT: NumberOrText,
+  TOTQTY: NumberOrText,
   /** A date text that the date library reads without a pattern. */
-  EARNPOINTEXPIREDATE: string;
-}
+  EARNPOINTEXPIREDATE: string(),
+});
+
+export type SalesRecord = InferOutput<typeof SalesRecordReply>;
 
 /** One item of a sale. */
-export interface SalesItem {
-  ITEMNAME: string;
-  QTY: number | string;
-}
+export const SalesItemReply = looseObject({ ITEMNAME: string(), QTY: NumberOrText });
+
+export type SalesItem = InferOutput<typeof SalesItemReply>;

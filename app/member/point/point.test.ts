@@ -23,7 +23,17 @@ const service = setupLocalService();
 const point = () => store.getState().PointReducer;
 const logout = () => store.dispatch({ type: ActionTypes.LOGOUT });
 
-const SALE = { SALESTRANSNUM: 'W1', PURCHASESHOP: 'VTWWEB' } as SalesRecord;
+const SALE: SalesRecord = {
+  PURCHASEDATE: '2024-03-05T10:15:00',
+  PURCHASESHOP: 'VTWWEB',
+  TRANSTYPE: 'SL',
+  EARNPOINT: 12,
+  USEDPOINT: 0,
+  SALESTRANSNUM: 'W1',
+  TOTAMT: 1200,
+  TOTQTY: 1,
+  EARNPOINTEXPIREDATE: '2025-03-05',
+};
 const balance = getMemberPointSuccessAction({ TOTAVAILABLEPOINT: 1280, COMINGPOINTEXPIRE: 150 });
 const listed = getSalesListSuccessAction([SALE]);
 
@@ -61,11 +71,6 @@ describe('point slice', () => {
       'the first of two replies, which ends the one loading flag',
       [getMemberPointRequest(1001), getSalesListRequest(1001, '1', '2'), balance],
       { totalAvailiablePoint: 1280, commingPointExpire: 150 },
-    ],
-    [
-      'a list reply that holds no list',
-      [listed, { type: ActionTypes.GET_SALES_LIST_SUCCESS, payload: { salesList: null } }],
-      {},
     ],
     [
       'a logout, so the next member sees none of it',
@@ -126,16 +131,39 @@ describe('point requests', () => {
     logout();
   });
 
-  it.each([
+  const REQUESTS: [string, StoreAction][] = [
     ['getMemberPoint2', getMemberPointRequest(1001)],
     ['getSalesList', getSalesListRequest(1001, '20240101', '20240131')],
     ['getSalesListDetail', getSalesListDetailRequest(1001, '20240101', 'VTWWEB', 'W1')],
-  ])('%s refuses a token of another member', async (_operation, request) => {
+  ];
+
+  it.each(REQUESTS)('%s refuses a token of another member', async (_operation, request) => {
     await signIn(store, service.control, 1002);
-    const outcome = await settle({ ...request, payload: { ...request.payload, memberid: 1001 } });
+    const outcome = await settle(request);
     expect(outcome.payload).toEqual({ error: 'E0004003' });
     logout();
   });
+
+  it.each<[string, number, unknown]>([
+    ['getMemberPoint2', 0, { TOTAVAILABLEPOINT: '1280', COMINGPOINTEXPIRE: 150 }],
+    ['getMemberPoint2', 0, null],
+    ['getSalesList', 1, { salesList: [SALE] }],
+    ['getSalesList', 1, [{ ...SALE, EARNPOINT: null }]],
+    ['getSalesListDetail', 2, [{ ITEMNAME: ['針織開襟衫'], QTY: 1 }]],
+  ])(
+    '%s: takes a success of another shape as the error, keeping the figures',
+    async (operation, which, content) => {
+      await signIn(store, service.control);
+      store.dispatch(balance);
+      store.dispatch(listed);
+      const before = point();
+      await service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
+      const outcome = await settle(REQUESTS[which][1]);
+      expect(outcome.payload).toEqual({ error: 'system_unknownError' });
+      expect(point()).toEqual(before);
+      logout();
+    },
+  );
 
   it('turns a reply without a status into the error action with the failure itself', async () => {
     await signIn(store, service.control);

@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   getMemberPointErrorAction,
@@ -14,34 +14,40 @@ import {
 } from './PointActions';
 import { PointApi } from './PointApi';
 
-export function* getMemberPointFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    PointApi.getMemberPoint2,
-    payload,
-    getMemberPointSuccessAction,
-    getMemberPointErrorAction,
-    thrownItself,
-  );
+export function* getMemberPointFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_MEMBER_POINT_REQUEST>) {
+  yield* serviceFlow({
+    post: PointApi.getMemberPoint2,
+    body: payload,
+    success: getMemberPointSuccessAction,
+    failure: getMemberPointErrorAction,
+    fromThrown: thrownItself,
+  });
 }
 
-export function* getSalesListFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    PointApi.getSalesList,
-    payload,
-    getSalesListSuccessAction,
-    getSalesListErrorAction,
-    thrownItself,
-  );
+export function* getSalesListFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_SALES_LIST_REQUEST>) {
+  yield* serviceFlow({
+    post: PointApi.getSalesList,
+    body: payload,
+    success: getSalesListSuccessAction,
+    failure: getSalesListErrorAction,
+    fromThrown: thrownItself,
+  });
 }
 
-export function* getSalesListDetailFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    PointApi.getSalesListDetail,
-    payload,
-    getSalesListDetailSuccessAction,
-    getSalesListDetailErrorAction,
-    thrownItself,
-  );
+export function* getSalesListDetailFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_SALES_LIST_DETAIL_REQUEST>) {
+  yield* serviceFlow({
+    post: PointApi.getSalesListDetail,
+    body: payload,
+    success: getSalesListDetailSuccessAction,
+    failure: getSalesListDetailErrorAction,
+    fromThrown: thrownItself,
+  });
 }
 
 /** Every request runs to its end; overlapping replies are folded in as they arrive. */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { getMemCartSuccess } from '@/member/login/LoginActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { nextAction, settle } from '@/test/settle';
@@ -53,17 +54,43 @@ function pull(target: Element) {
   fire('mouseup', 300);
 }
 
+const CART_LINE = {
+  SHOPPINGCART_ID: 1,
+  SHOPPINGCART_QTY: 1,
+  SKU_ITEMCODE: 'VT-1001-M',
+  PRODUCTDETAIL_NAME: '針織開襟衫',
+  IMAGEURL: 'http://img/1.jpg',
+  SIZE_CODE: 'M',
+  COLOR_CODE: 'BK',
+  COLOR_HTMLCODE: '#000000',
+  CURRENT_PRICE: 990,
+  TAG_PRICE: 1290,
+};
+
 describe('member profile', () => {
   it('merges the profile into the member record, keeping the loaded lists', async () => {
     await signIn(store, service.control);
-    store.dispatch({ type: ActionTypes.GET_MEM_CART_SUCCESS, payload: { cart: [{ id: 1 }] } });
+    store.dispatch(getMemCartSuccess([CART_LINE]));
     const outcome = settle(getMemberProfileRequest(1001));
     expect(common()).toMatchObject({ isGettingMemberProfile: true, memberProfileLoaded: false });
     await outcome;
     expect(common()).toMatchObject({ getMemberProfileSuccess: true, memberProfileLoaded: true });
-    expect(common().user).toMatchObject({ MEMBERID: 1001, FULLNAME: '王小明', cart: [{ id: 1 }] });
+    expect(common().user).toMatchObject({ MEMBERID: 1001, FULLNAME: '王小明', cart: [CART_LINE] });
     expect(store.getState().AddressReducer.address).toEqual(common().user.ADDRESS);
     expect(store.getState().AddressReducer.address).not.toBe(common().user.ADDRESS);
+  });
+
+  it.each([
+    ['without a member id', { FULLNAME: '王小明' }],
+    ['with an address list that is a record', { MEMBERID: 1001, ADDRESS: {} }],
+    ['with an address that is none', { MEMBERID: 1001, ADDRESS: [null] }],
+  ])('takes a profile %s as the general error, keeping the record', async (_case, content) => {
+    await signIn(store, service.control);
+    const before = common().user;
+    await service.control.fail('getMemberProfileV2', { envelope: { status: 'SUCCESS', content } });
+    const outcome = await settle(getMemberProfileRequest(1001));
+    expect(outcome.payload).toEqual({ error: 'system_unknownError' });
+    expect(common().user).toBe(before);
   });
 
   it('keeps the record when the profile request fails', async () => {

@@ -1,12 +1,14 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
-import type { OnlineRegistrationRequest } from './RegistrationRecords';
+import { type OnlineRegistrationRequest, PhoneCheckReply } from './RegistrationRecords';
 
 const client = new ApiClient();
 
 export const RegistrationApi = {
   verifyPhone: ({ phone }: { phone: string }) =>
-    client._postPromise('phoneCheck', { mobileTelNum: phone }),
+    client.post('phoneCheck', { mobileTelNum: phone }, PhoneCheckReply),
   onlineRegistration: ({ memberid, email, password }: OnlineRegistrationRequest) =>
-    client._postPromise('onlineRegistration', { memberid, email, password }),
+    client.post('onlineRegistration', { memberid, email, password }, unknown()),
 };

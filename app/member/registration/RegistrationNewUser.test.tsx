@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { parse } from 'valibot';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { assetsSuccess } from '@/core/init/InitActions';
+import { AssetsReply } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -36,7 +38,8 @@ describe('new-member form', () => {
   const service = setupLocalService();
 
   beforeEach(() => {
-    store.dispatch(assetsSuccess({ cityList: CITIES }));
+    const assets = { drawers: [], cityList: CITIES, imageList: {}, languageList: {} };
+    store.dispatch(assetsSuccess(parse(AssetsReply, assets)));
     render(
       <Provider store={store}>
         <RegistrationNewUser />

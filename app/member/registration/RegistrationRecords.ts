@@ -1,13 +1,20 @@
-/** The phone check's reply; the member's fields come only with "ONLINE". */
-export interface PhoneCheckReply {
-  memberType: string;
-  mobileTelNum: string;
-  memberid?: number | string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  veriCode?: string | number;
-}
+import { type InferOutput, looseObject, optional, string } from 'valibot';
+
+import { NumberOrText } from '@/core/common/CommonRecords';
+import { ExpectedCodeReply } from '@/member/verificationCode/VerificationCodeRecords';
+
+/** The phone check's reply; the member's fields and the code come only with "ONLINE". */
+export const PhoneCheckReply = looseObject({
+  memberType: string(),
+  mobileTelNum: string(),
+  memberid: optional(NumberOrText),
+  firstName: optional(string()),
+  lastName: optional(string()),
+  email: optional(string()),
+  veriCode: optional(ExpectedCodeReply),
+});
+
+export type PhoneCheck = InferOutput<typeof PhoneCheckReply>;
 
 /** The new-member form as handed to the code screen, which sends it once the code is right. */
 export interface BecomeMemberRecord {

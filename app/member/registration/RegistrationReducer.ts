@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { FieldValidator, type ValidationResult } from '@/core/validation/FieldValidator';
 
@@ -65,19 +66,19 @@ function registration(
     case ActionTypes.RESET_REGISTRATION_FORM:
       return { ...initialState, phone: state.phone, isPhoneValid: state.isPhoneValid };
     case ActionTypes.VERIFY_PHONE_REQUEST:
-      return { ...state, loading: true, verifyError: false, verifySuccess: false };
+      return { ...state, loading: true, ...requestStarted('verify') };
     case ActionTypes.VERIFY_PHONE_SUCCESS:
       return {
         ...state,
         loading: false,
-        verifyError: false,
-        verifySuccess: true,
+        ...requestStarted('verify'),
+        ...requestSucceeded('verify'),
         phone: payload.mobileTelNum,
         isPhoneValid: FieldValidator.validatePhone(payload.mobileTelNum),
         nextPage: meta?.flow ?? '',
       };
     case ActionTypes.VERIFY_PHONE_ERROR:
-      return { ...state, loading: false, verifyError: payload.error };
+      return { ...state, loading: false, ...requestFailed('verify', payload.error) };
     case ActionTypes.VALIDATE_PHONE:
       return {
         ...state,
@@ -121,35 +122,27 @@ function registration(
     case ActionTypes.AGREE_WITH_CONDITION:
       return { ...state, agreeWithCondition: payload.checked };
     case ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_REQUEST:
-      return {
-        ...state,
-        getBecomeMemberVerificationCodeSuccess: false,
-        getBecomeMemberVerificationCodeError: false,
-      };
+      return { ...state, ...requestStarted('getBecomeMemberVerificationCode') };
     case ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_SUCCESS:
-      return { ...state, getBecomeMemberVerificationCodeSuccess: true };
+      return { ...state, ...requestSucceeded('getBecomeMemberVerificationCode') };
     case ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_ERROR:
-      return { ...state, getBecomeMemberVerificationCodeError: payload.error };
+      return { ...state, ...requestFailed('getBecomeMemberVerificationCode', payload.error) };
+    // Each outcome of an existing member's registration also clears the other flag.
     case ActionTypes.REGISTER_OLD_USER_REQUEST:
-      return {
-        ...state,
-        loading: true,
-        registerOldUserSuccess: false,
-        registerOldUserError: false,
-      };
+      return { ...state, loading: true, ...requestStarted('registerOldUser') };
     case ActionTypes.REGISTER_OLD_USER_SUCCESS:
       return {
         ...state,
         loading: false,
-        registerOldUserSuccess: true,
-        registerOldUserError: false,
+        ...requestStarted('registerOldUser'),
+        ...requestSucceeded('registerOldUser'),
       };
     case ActionTypes.REGISTER_OLD_USER_ERROR:
       return {
         ...state,
         loading: false,
-        registerOldUserSuccess: false,
-        registerOldUserError: payload.error,
+        ...requestStarted('registerOldUser'),
+        ...requestFailed('registerOldUser', payload.error),
       };
     default:
       return state;

@@ -228,6 +228,40 @@ describe('registration flows', () => {
     expect(outcome).toMatchObject({ payload: { error: code }, error: true });
   });
 
+  it.each<[string, string, () => StoreAction, unknown]>([
+    [
+      'a check without a number',
+      'phoneCheck',
+      () => verifyPhoneRequest(NEW_PERSON),
+      {
+        memberType: 'NEW',
+      },
+    ],
+    [
+      'a store member with an e-mail that is a number',
+      'phoneCheck',
+      () => verifyPhoneRequest(STORE_MEMBER.phone),
+      {
+        memberType: 'ONLINE',
+        mobileTelNum: STORE_MEMBER.phone,
+        email: 7,
+      },
+    ],
+    [
+      'a code request without the code',
+      'registrationVerify',
+      () => getNewUserVerificationCodeRequest(NEW_PERSON, FORM.email),
+      { veriCode: null },
+    ],
+  ])('takes %s as the general error, keeping the code records', async (...row) => {
+    const [, operation, request, content] = row;
+    const before = codes();
+    await service.control.fail(operation, { envelope: { status: 'SUCCESS', content } });
+    const outcome = await settle(request());
+    expect(outcome).toMatchObject({ payload: { error: 'system_unknownError' }, error: true });
+    expect(codes()).toBe(before);
+  });
+
   it.each([
     ['no network', () => testPlatform().network.set(false), 'E0004000'],
     [

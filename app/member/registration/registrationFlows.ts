@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 import { MemberApi } from '@/member/profile/MemberApi';
 
 import {
@@ -17,30 +17,46 @@ import {
 } from './RegistrationActions';
 import { RegistrationApi } from './RegistrationApi';
 
-export function* verifyPhoneFlow({ payload }: StoreAction) {
-  yield* serviceFlow(RegistrationApi.verifyPhone, payload, verifyPhoneSuccess, verifyPhoneError);
+export function* verifyPhoneFlow({ payload }: ActionOf<typeof ActionTypes.VERIFY_PHONE_REQUEST>) {
+  yield* serviceFlow({
+    post: RegistrationApi.verifyPhone,
+    body: payload,
+    success: verifyPhoneSuccess,
+    failure: verifyPhoneError,
+  });
 }
 
-export function* getBecomeMemberVerificationCodeFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    MemberApi.getBecomeMemberVerificationCode,
-    payload,
-    getBecomeMemberVerificationCodeSuccess,
-    getBecomeMemberVerificationCodeError,
-  );
+export function* getBecomeMemberVerificationCodeFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_REQUEST>) {
+  yield* serviceFlow({
+    post: MemberApi.getBecomeMemberVerificationCode,
+    body: payload,
+    success: getBecomeMemberVerificationCodeSuccess,
+    failure: getBecomeMemberVerificationCodeError,
+  });
 }
 
-export function* becomeMemberFlow({ payload }: StoreAction) {
-  yield* serviceFlow(MemberApi.becomeMember, payload, becomeMemberSuccess, becomeMemberError);
+export function* becomeMemberFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.REGISTER_NEW_USER_REQUEST>) {
+  yield* serviceFlow({
+    post: MemberApi.becomeMember,
+    body: payload,
+    success: becomeMemberSuccess,
+    failure: becomeMemberError,
+  });
 }
 
-export function* onlineRegistrationFlow({ payload }: StoreAction) {
-  yield* serviceFlow(
-    RegistrationApi.onlineRegistration,
-    payload,
-    registerOldUserSuccessAction,
-    registerOldUserErrorAction,
-  );
+export function* onlineRegistrationFlow({
+  payload,
+}: ActionOf<typeof ActionTypes.REGISTER_OLD_USER_REQUEST>) {
+  yield* serviceFlow({
+    post: RegistrationApi.onlineRegistration,
+    body: payload,
+    success: registerOldUserSuccessAction,
+    failure: registerOldUserErrorAction,
+  });
 }
 
 /** Every registration request runs its own flow; none cancels another. */

@@ -1,3 +1,5 @@
+import { unknown } from 'valibot';
+
 import { ApiClient } from '@/core/api/ApiClient';
 
 import type { ResetPasswordRequest } from './ResetPasswordActions';
@@ -6,5 +8,5 @@ const client = new ApiClient();
 
 export const ResetPasswordApi = {
   resetPassword: ({ memberid, password }: ResetPasswordRequest) =>
-    client._postPromise('resetPassword', { memberid, newpassword: password }),
+    client.post('resetPassword', { memberid, newpassword: password }, unknown()),
 };

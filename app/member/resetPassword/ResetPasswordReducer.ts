@@ -18,8 +18,8 @@ export type ResetPasswordState = typeof initialState;
 
 // Logout leaves the form as it is; the reset screen empties it when it opens.
 function reduce(state: ResetPasswordState = initialState, action: StoreAction): ResetPasswordState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.RESET_RESET_PASSWORD_FORM:
       return initialState;
     case ActionTypes.VALIDATE_PASSWORD:

@@ -1,11 +1,10 @@
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { BecomeMemberRecord } from '@/member/registration/RegistrationRecords';
 
 import type { VerificationFlowName } from './VerificationCodeActions';
-
-/** The code the service sent, as it came (text or number). */
-type ExpectedCode = string | number;
+import type { ExpectedCode } from './VerificationCodeRecords';
 
 export interface OnlineRegistrationVeriInfo {
   correctVerificationCode: ExpectedCode;
@@ -121,14 +120,15 @@ export function VerificationCodeReducer(
         onlineRegistrationVeriInfo: {
           phone: payload.mobileTelNum,
           email: (payload.email ?? '').trim(),
-          correctVerificationCode: payload.veriCode,
-          memberid: payload.memberid,
-          firstname: payload.firstName,
-          lastname: payload.lastName,
+          // An existing member's reply carries these; without them the code cannot match.
+          correctVerificationCode: payload.veriCode ?? '',
+          memberid: payload.memberid ?? '',
+          firstname: payload.firstName ?? '',
+          lastname: payload.lastName ?? '',
         },
       };
     case ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_SUCCESS:
-      return { ...state, becomeMemberVeriInfo: { correctVerificationCode: payload?.veriCode } };
+      return { ...state, becomeMemberVeriInfo: { correctVerificationCode: payload.veriCode } };
     case ActionTypes.PASS_BECOME_MEMBER_INFO:
       return {
         ...state,
@@ -139,16 +139,15 @@ export function VerificationCodeReducer(
         },
       };
     case ActionTypes.REGISTER_NEW_USER_REQUEST:
+      return { ...state, isProcessingBecomeMember: true, ...requestStarted('becomeMember') };
+    case ActionTypes.REGISTER_NEW_USER_SUCCESS:
+      return { ...state, isProcessingBecomeMember: false, ...requestSucceeded('becomeMember') };
+    case ActionTypes.REGISTER_NEW_USER_ERROR:
       return {
         ...state,
-        isProcessingBecomeMember: true,
-        becomeMemberSuccess: false,
-        becomeMemberError: false,
+        isProcessingBecomeMember: false,
+        ...requestFailed('becomeMember', payload.error),
       };
-    case ActionTypes.REGISTER_NEW_USER_SUCCESS:
-      return { ...state, isProcessingBecomeMember: false, becomeMemberSuccess: true };
-    case ActionTypes.REGISTER_NEW_USER_ERROR:
-      return { ...state, isProcessingBecomeMember: false, becomeMemberError: payload.error };
     case ActionTypes.FORGET_PASSWORD_BY_MOBILE_SUCCESS:
       return {
         ...state,

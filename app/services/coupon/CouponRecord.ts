@@ -1,4 +1,4 @@
-import { literal, looseObject, string, union, type InferOutput } from 'valibot';
+import { type InferOutput, literal, looseObject, string, union } from 'valibot';
 
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 

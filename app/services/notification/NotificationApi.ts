@@ -2,7 +2,7 @@ import { array, unknown } from 'valibot';
 
 import { ApiClient } from '@/core/api/ApiClient';
 
-import { NotificationReply, type NotificationRecord } from './NotificationRecord';
+import { type NotificationRecord, NotificationReply } from './NotificationRecord';
 
 type MemberId = number | string;
 

@@ -1,4 +1,4 @@
-import { looseObject, number, optional, string, union, type InferOutput } from 'valibot';
+import { type InferOutput, looseObject, number, optional, string, union } from 'valibot';
 
 /** One notice as the service keeps it for the device and member. */
 export const NotificationReply = looseObject({

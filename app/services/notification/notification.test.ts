@@ -5,6 +5,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { looseAction } from '@/test/looseAction';
 import { signIn } from '@/test/signIn';
 
 import {
@@ -50,20 +51,17 @@ describe('notification slice', () => {
     ],
     [
       "takes the member-data loader's list",
-      { type: ActionTypes.GET_MEM_NOTIFICATION_SUCCESS, payload: { notification: [notice(9)] } },
+      looseAction(ActionTypes.GET_MEM_NOTIFICATION_SUCCESS, { notification: [notice(9)] }),
       [notice(9)],
     ],
     [
       "takes the login's list",
-      {
-        type: ActionTypes.LOGIN_SUCCESS,
-        payload: { user: { NOTIFICATION: [notice(8)] }, token: 't' },
-      },
+      looseAction(ActionTypes.LOGIN_SUCCESS, { user: { NOTIFICATION: [notice(8)] }, token: 't' }),
       [notice(8)],
     ],
     [
       'empties the list on a login without one',
-      { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { MEMBERID: 1001 }, token: 't' } },
+      looseAction(ActionTypes.LOGIN_SUCCESS, { user: { MEMBERID: 1001 }, token: 't' }),
       [],
     ],
   ])('%s, loading unchanged', (_case, action, expected) => {

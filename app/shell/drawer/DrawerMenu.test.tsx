@@ -7,13 +7,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { assetsSuccess, getListCategorySuccess } from '@/core/init/InitActions';
+import type { AssetsRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
-import { sagaMiddleware } from '@/store/store';
-import { sagaMiddleware } from '@/store/store';
 import type { NavigationAction } from '@/core/store/StoreAction';
 import { getCollectionSuccessAction } from '@/shopping/state/ShoppingActions';
 import type { CollectionRecord } from '@/shopping/state/ShoppingRecords';
+import { sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -47,7 +46,7 @@ sagaMiddleware.run(function* () {
 });
 
 function renderDrawer(drawers: string[], collection: CollectionRecord[] = []) {
-  store.dispatch(assetsSuccess({ drawers }));
+  store.dispatch(assetsSuccess({ drawers } as AssetsRecord));
   store.dispatch(getListCategorySuccess({ category: CATEGORIES }));
   store.dispatch(getCollectionSuccessAction(collection));
   render(

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { Translation } from '@/core/i18n/Translation';
 import { assetsSuccess } from '@/core/init/InitActions';
+import type { AssetsRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -19,7 +20,9 @@ const failing = () => Promise.reject(new Error('storage broken'));
 
 /** The start-up assets of this run have arrived, with the given usage-log limit. */
 const assetsArrived = (actionLogSubmitLimitCount = 0) =>
-  store.dispatch(assetsSuccess({ imageList: {}, languageList: {}, actionLogSubmitLimitCount }));
+  store.dispatch(
+    assetsSuccess({ imageList: {}, languageList: {}, actionLogSubmitLimitCount } as AssetsRecord),
+  );
 
 describe('tab list', () => {
   it.each([
@@ -116,7 +119,7 @@ describe('background task', () => {
 
 describe('asset refresh on return to the foreground', () => {
   it('asks nothing before the start-up assets of this run have arrived', async () => {
-    store.dispatch({ type: ActionTypes.ASSETS_REQUEST, payload: {} });
+    store.dispatch({ type: ActionTypes.ASSETS_REQUEST, payload: { lastModified: null } });
     await checkUpdate();
     expect(await service.control.requests('getAssets')).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { isLanguageList, type LanguageList } from '@/core/i18n/LanguageList';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { textTableFilePath, Translation } from '@/core/i18n/Translation';
 import { assetsSuccessByResume } from '@/core/init/InitActions';
+import { type AssetsRecord, AssetsReply } from '@/core/init/InitRecords';
 import { AppStorage } from '@/core/storage/AppStorage';
 import { appStore } from '@/core/store/AppState';
 import type { TabList } from '@/core/tabs/TabList';
@@ -140,14 +141,14 @@ export function scheduleBackgroundTask(list: ImageList | null | undefined, stamp
  */
 export async function checkUpdate(): Promise<void> {
   if (!appStore().getState().CommonReducer.getAssetsSuccess) return;
-  const reply = await directPost('getAssets', { lastModified: await readLastModified() });
-  if (!isSuccess(reply)) return;
-  const content = isRecord(reply.content) ? reply.content : {};
+  const lastModified = await readLastModified();
+  const reply = await directPost('getAssets', { lastModified }, AssetsReply);
+  if (!isSuccess<AssetsRecord>(reply)) return;
+  const { content } = reply;
   installServiceTexts(content.languageList);
   const stamp = await readLastModified();
-  const imageList = content.imageList as ImageList | undefined;
-  await saveImageList(imageList);
-  scheduleBackgroundTask(imageList, stamp);
+  await saveImageList(content.imageList);
+  scheduleBackgroundTask(content.imageList, stamp);
   Router.refresh();
-  appStore().dispatch(assetsSuccessByResume(reply.content));
+  appStore().dispatch(assetsSuccessByResume(content));
 }

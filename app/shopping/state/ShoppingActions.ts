@@ -1,6 +1,6 @@
 import type { PayerSetupResult } from '@/checkout/creditCard/CreditCardRecord';
 import { errorCreator, fieldCreator, payloadCreator } from '@/core/store/actionCreators';
-import { ActionTypes as T, type ActionType } from '@/core/store/ActionTypes';
+import { type ActionType, ActionTypes as T } from '@/core/store/ActionTypes';
 import type { ActionOf, PayloadOf } from '@/core/store/StoreAction';
 import type { StoreRecord } from '@/services/retail/StoreRecord';
 

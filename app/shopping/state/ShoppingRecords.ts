@@ -3,6 +3,7 @@
 import {
   array,
   boolean,
+  type InferOutput,
   looseObject,
   nullish,
   number,
@@ -11,7 +12,6 @@ import {
   string,
   union,
   unknown,
-  type InferOutput,
 } from 'valibot';
 
 import { CardEnrolReply } from '@/checkout/creditCard/CreditCardRecord';

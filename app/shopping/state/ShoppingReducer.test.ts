@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
+import { looseAction } from '@/test/looseAction';
 
 import * as A from './ShoppingActions';
 import type { ProductListItem, ScanItemRecord } from './ShoppingRecords';
@@ -371,7 +372,7 @@ describe('cases of other features', () => {
         colorOption: [],
         campaignBanner: [],
       }),
-      { type: ActionTypes.GET_MEM_CART_SUCCESS, payload: { cart: [{ SHOPPINGCART_ID: 1 }] } },
+      looseAction(ActionTypes.GET_MEM_CART_SUCCESS, { cart: [{ SHOPPINGCART_ID: 1 }] }),
       A.updateShopInfoPickupRequest({
         ShopNameT: '信義店',
         AddressT: '台北市信義區松高路 11 號',
@@ -396,14 +397,14 @@ describe('cases of other features', () => {
   it.each([
     [
       'the login record',
-      {
-        type: ActionTypes.LOGIN_SUCCESS,
-        payload: { user: { cart: [{ SHOPPINGCART_ID: 3 }] }, token: 't' },
-      },
+      looseAction(ActionTypes.LOGIN_SUCCESS, {
+        user: { cart: [{ SHOPPINGCART_ID: 3 }] },
+        token: 't',
+      }),
     ],
     [
       'the member-data loader',
-      { type: ActionTypes.GET_MEM_CART_SUCCESS, payload: { cart: [{ SHOPPINGCART_ID: 3 }] } },
+      looseAction(ActionTypes.GET_MEM_CART_SUCCESS, { cart: [{ SHOPPINGCART_ID: 3 }] }),
     ],
   ])('takes the cart from %s', (_case, action) => {
     expect(ShoppingReducer(initial, action).cart).toEqual([{ SHOPPINGCART_ID: 3 }]);

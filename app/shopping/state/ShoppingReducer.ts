@@ -1,4 +1,4 @@
-import { ActionTypes as T, type ActionType } from '@/core/store/ActionTypes';
+import { type ActionType, ActionTypes as T } from '@/core/store/ActionTypes';
 import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
 

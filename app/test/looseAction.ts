@@ -1,0 +1,5 @@
+import type { StoreAction } from '@/core/store/StoreAction';
+
+/** An action with a hand-made payload, for tests that feed records with only some fields. */
+export const looseAction = (type: string, payload: unknown) =>
+  ({ type, payload }) as unknown as StoreAction;
