@@ -6,6 +6,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { setTabs } from '@/core/tabs/TabActions';
 import { logger } from '@/platform/log/logger';
 import { store } from '@/test/appStore';
+import { looseAction } from '@/test/looseAction';
 
 import { runWatchers } from './appSaga';
 import { type AppState, sagaMiddleware } from './store';
@@ -29,16 +30,16 @@ it('keeps the other watchers listening when one of them fails', async () => {
   }
   function* working() {
     yield takeEvery(ActionTypes.TRACK_ACTION, function* (action: StoreAction) {
-      handled.push(action.payload);
+      handled.push(String(action.payload));
       yield put({ type: 'handled' });
     });
   }
   const log = vi.spyOn(logger, 'error');
   sagaMiddleware.run(runWatchers, [failing, working]);
 
-  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'before' });
+  store.dispatch(looseAction(ActionTypes.TRACK_ACTION, 'before'));
   store.dispatch({ type: ActionTypes.TRACK_STATE });
-  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'after' });
+  store.dispatch(looseAction(ActionTypes.TRACK_ACTION, 'after'));
 
   expect(handled).toEqual(['before', 'after']);
   expect(log).toHaveBeenCalledWith('a watcher stopped', { watcher: 'failing', error: 'Error' });

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { formSlice } from '@/core/store/formSlice';
 import { SLICE_KEYS, type StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
+import { looseAction } from '@/test/looseAction';
 import { settle } from '@/test/settle';
 
 import { appReducer, type AppState, resetAppStore } from './store';
@@ -44,7 +45,7 @@ describe('application state', () => {
       ActionTypes.VERIFTY_ALREADY,
       'Navigation/NAVIGATE',
     ] as const) {
-      const after = appReducer(before, { type, payload: { x: 1 } });
+      const after = appReducer(before, looseAction(type, { x: 1 }));
       for (const key of SLICE_KEYS) expect(after[key]).toBe(before[key]);
     }
   });

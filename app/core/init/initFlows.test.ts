@@ -1,6 +1,7 @@
 import { take } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { VersionRecord } from '@/core/init/InitRecords';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { type AppState, sagaMiddleware } from '@/store/store';
@@ -277,10 +278,11 @@ describe('take modes of the start-up watcher', () => {
     store.dispatch(versionCheck());
     const results = await settled;
 
-    expect(results.map((result) => result.payload.version.Android.remind)).toEqual([
-      '1.0.0',
-      '9.9.9',
-    ]);
+    expect(
+      results.map(
+        (result) => (result.payload as { version: VersionRecord }).version.Android.remind,
+      ),
+    ).toEqual(['1.0.0', '9.9.9']);
     expect(common().version).toEqual(late);
     expect(await service.control.requests('getAppVersion')).toHaveLength(2);
   });

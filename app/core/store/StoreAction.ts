@@ -44,11 +44,9 @@ export interface PayloadMap {}
 /** The payload of a type whose actions carry an empty record. */
 export type EmptyPayload = Record<string, never>;
 
-// Until every action type is listed in the map, an unlisted type's payload is unchecked.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Unlisted = any;
-
-export type PayloadOf<T extends ActionType> = T extends keyof PayloadMap ? PayloadMap[T] : Unlisted;
+export type PayloadOf<T extends ActionType> = T extends keyof PayloadMap
+  ? PayloadMap[T]
+  : undefined;
 
 interface ActionFields {
   error?: boolean;
@@ -59,7 +57,7 @@ interface ActionFields {
 export type ActionOf<T extends ActionType> = ActionFields &
   (T extends keyof PayloadMap
     ? { type: T; payload: PayloadMap[T] }
-    : { type: T; payload?: Unlisted });
+    : { type: T; payload?: undefined });
 
 /** The router's report of each navigation; no slice handles it. */
 export interface NavigationAction extends ActionFields {

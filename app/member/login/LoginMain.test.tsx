@@ -5,6 +5,7 @@ import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
@@ -49,7 +50,7 @@ describe('login screen', () => {
     act(() => {
       fireEvent.click(submit());
     });
-    expect((await entered).payload.key).toBe('MainPagerContainer');
+    expect(payloadOf(await entered).key).toBe('MainPagerContainer');
     expect(common().user.MEMBERID).toBe(1001);
     await vi.waitFor(() => expect(storage.entries.get('loginid')).toBe('0912345678'));
     expect(credentials.entries.get('password')).toBe('Velto1234');

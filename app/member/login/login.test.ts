@@ -7,6 +7,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer, type AppState } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { nextAction } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
@@ -192,7 +193,7 @@ describe('member-data loaders', () => {
       expect(read(state())).toBe(list);
       const bodies = (await service.control.requests(operation)).map(({ body }) => body);
       expect(bodies).toHaveLength(2);
-      expect(bodies[1]).toMatchObject(request.payload);
+      expect(bodies[1]).toMatchObject(payloadOf(request));
     },
   );
 

@@ -9,6 +9,7 @@ import { Translation } from '@/core/i18n/Translation';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { LoginMember } from '@/member/login/LoginRecords';
 import { store } from '@/test/appStore';
+import { payloadOf } from '@/test/looseAction';
 import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 import { Colors } from '@/ui/theme/Colors';
@@ -124,7 +125,7 @@ describe('member card', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('memberCard-goToSetting'));
     });
-    expect((await opened).payload.key).toBe('ChangeMemberDetail');
+    expect(payloadOf(await opened).key).toBe('ChangeMemberDetail');
     expect(screen.queryByTestId('memberCard-goToSetting')).toBeNull();
   });
 

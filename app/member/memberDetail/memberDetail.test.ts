@@ -8,6 +8,7 @@ import { VERIFICATION_ROWS } from '@/member/verificationCode/verificationRows';
 import { appReducer, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { recordActions } from '@/test/recordActions';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
@@ -238,7 +239,7 @@ describe('carrier check', () => {
     const verdict =
       outcome.type === ActionTypes.CHECK_XF_GRADE_SUCCESS
         ? PASSED_CARRIER_CHECK
-        : failedCarrierCheck(outcome.payload.error);
+        : failedCarrierCheck(payloadOf(outcome).error);
     return { outcome, verdict };
   }
 

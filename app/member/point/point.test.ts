@@ -5,6 +5,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
@@ -170,7 +171,7 @@ describe('point requests', () => {
     await service.control.fail('getMemberPoint2', { envelope: { content: 'x' } as never });
     const outcome = await settle(getMemberPointRequest(1001));
     expect(outcome.type).toBe(ActionTypes.GET_MEMBER_POINT_ERROR);
-    expect(outcome.payload.error).toBeInstanceOf(Error);
+    expect(payloadOf(outcome).error).toBeInstanceOf(Error);
     expect(point().loading).toBe(false);
     logout();
   });

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { getMemCartSuccess } from '@/member/login/LoginActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
@@ -105,7 +106,7 @@ describe('member centre', () => {
   it('sends a guest to the login stack after the page record', async () => {
     const opened = nextAction('Navigation/OPEN');
     renderCentre();
-    expect((await opened).payload.key).toBe('Login');
+    expect(payloadOf(await opened).key).toBe('Login');
     await vi.waitFor(() =>
       expect(
         usageRecords().map(({ actionName, actionDetail }) => [actionName, actionDetail.loginid]),

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { recordActions } from '@/test/recordActions';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -64,7 +65,7 @@ describe('notices opened from the tray', () => {
     const { push } = testPlatform();
     push.open({ notification: { title: '新品' } });
     push.open({ data: { redirect: 'NOTIFICATION_PAGE' } });
-    expect(recorded.ofType('Navigation/OPEN').map(({ payload }) => payload.key)).toEqual([
+    expect(recorded.ofType('Navigation/OPEN').map((action) => payloadOf(action).key)).toEqual([
       'NotificationMain',
     ]);
     await settled();

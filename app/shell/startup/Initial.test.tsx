@@ -10,6 +10,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { recordActions } from '@/test/recordActions';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -22,7 +23,10 @@ const { actions, ofType, clear } = recordActions();
 const navigations = () =>
   actions
     .filter((action) => action.type.startsWith('Navigation/'))
-    .map(({ type, payload }) => [type.slice('Navigation/'.length), payload.key, payload.params]);
+    .map((action) => {
+      const { key, params } = payloadOf(action);
+      return [action.type.slice('Navigation/'.length), key, params];
+    });
 
 const MAIN = ['RESET', 'MainPagerContainer', { type: 'reset', showBanner: true }];
 

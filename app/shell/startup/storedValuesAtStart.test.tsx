@@ -9,6 +9,7 @@ import type { MemoryPlatform } from '@/platform/memoryPlatform';
 import { store } from '@/test/appStore';
 import { type CorruptionKind, CORRUPTIONS } from '@/test/corruptValues';
 import { setupLocalService } from '@/test/localService';
+import { payloadOf } from '@/test/looseAction';
 import { recordActions } from '@/test/recordActions';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -42,7 +43,7 @@ const { actions, clear } = recordActions();
 const navigations = () =>
   actions
     .filter((action) => action.type.startsWith('Navigation/'))
-    .map(({ type, payload }) => [type, payload.key]);
+    .map((action) => [action.type, payloadOf(action).key]);
 
 describe('a start over a stored setting of the wrong shape', () => {
   beforeEach(() => {

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 
+import { logger } from '@/platform/log/logger';
+
 /**
  * Collects what escapes the flows while the calling file runs: a watcher that stopped (the root
  * flow logs it) and promises rejected with no handler. Returns a reader of what was collected.
@@ -10,10 +12,8 @@ export function escapedErrors(): () => string[] {
   let restore = () => {};
   beforeAll(() => {
     process.on('unhandledRejection', onRejection);
-    const original = console.error;
-    const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('stopped')) escaped.push(args.map(String).join(' '));
-      else original(...args);
+    const spy = vi.spyOn(logger, 'error').mockImplementation((message, details) => {
+      if (message.includes('stopped')) escaped.push(`${message} ${JSON.stringify(details)}`);
     });
     restore = () => spy.mockRestore();
   });
