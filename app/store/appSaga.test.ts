@@ -1,13 +1,14 @@
 import { expect, it, vi } from 'vitest';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 
+import { setCategoryTitleAction } from '@/core/common/CommonActions';
 import { setTabs } from '@/core/tabs/TabActions';
 import { store } from '@/test/appStore';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { runWatchers } from './appSaga';
 import { sagaMiddleware, type AppState } from './store';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 
 it('hands an action to the flows only after the slices have taken it', async () => {
   let seen: string[] = [];
@@ -27,17 +28,20 @@ it('keeps the other watchers listening when one of them fails', async () => {
     throw new Error('broken watcher');
   }
   function* working() {
-    yield takeEvery(ActionTypes.TRACK_ACTION, function* (action: StoreAction) {
-      handled.push(action.payload);
-      yield put({ type: 'handled' });
-    });
+    yield takeEvery(
+      ActionTypes.SET_CATEGORY_TITLE,
+      function* (action: ActionOf<typeof ActionTypes.SET_CATEGORY_TITLE>) {
+        handled.push(action.payload.data);
+        yield put({ type: 'handled' });
+      },
+    );
   }
   const log = vi.spyOn(console, 'error').mockImplementation(() => {});
   sagaMiddleware.run(runWatchers, [failing, working]);
 
-  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'before' });
+  store.dispatch(setCategoryTitleAction('before'));
   store.dispatch({ type: ActionTypes.TRACK_STATE });
-  store.dispatch({ type: ActionTypes.TRACK_ACTION, payload: 'after' });
+  store.dispatch(setCategoryTitleAction('after'));
 
   expect(handled).toEqual(['before', 'after']);
   expect(log).toHaveBeenCalledWith('watcher failing stopped:', expect.any(Error));

@@ -31,7 +31,8 @@ describe('application state', () => {
       ActionTypes.VERIFTY_ALREADY,
       'Navigation/NAVIGATE',
     ] as const) {
-      const after = appReducer(before, { type, payload: { x: 1 } });
+      // A payload none of these types carries: no slice reads it either.
+      const after = appReducer(before, { type, payload: { x: 1 } } as never);
       for (const key of SLICE_KEYS) expect(after[key]).toBe(before[key]);
     }
   });

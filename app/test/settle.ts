@@ -5,8 +5,15 @@ import type { StoreAction } from '@/core/store/StoreAction';
 
 import { store } from './appStore';
 
+type ActionsOf<A, T> = A extends { type: infer U } ? (T extends U ? A : never) : never;
+
+/** The store's actions of the types `T`; any action for a type only known as a text. */
+export type TakenAction<T extends string> = string extends T
+  ? StoreAction
+  : ActionsOf<StoreAction, T>;
+
 /** The next action of one of the types to reach the flows; ask before dispatching. */
-export function nextAction(...types: string[]): Promise<StoreAction> {
+export function nextAction<T extends string>(...types: T[]): Promise<TakenAction<T>> {
   return new Promise((resolve) => {
     sagaMiddleware.run(function* () {
       resolve(yield take(types));

@@ -7,6 +7,7 @@ import { sagaMiddleware, type AppState } from '@/store/store';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import type { TakenAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 
 import {
@@ -22,10 +23,10 @@ const service = setupLocalService();
 const common = () => store.getState().CommonReducer;
 
 /** Resolves with the next `count` actions of the given types, in dispatch order. */
-function nextActions(types: string[], count = 1): Promise<StoreAction[]> {
+function nextActions<T extends string>(types: T[], count = 1): Promise<TakenAction<T>[]> {
   return sagaMiddleware
     .run(function* () {
-      const seen: StoreAction[] = [];
+      const seen: TakenAction<T>[] = [];
       while (seen.length < count) seen.push(yield take(types));
       return seen;
     })

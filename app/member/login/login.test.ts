@@ -192,7 +192,7 @@ describe('member-data loaders', () => {
       expect(read(state())).toBe(list);
       const bodies = (await service.control.requests(operation)).map(({ body }) => body);
       expect(bodies).toHaveLength(2);
-      expect(bodies[1]).toMatchObject(request.payload);
+      expect(bodies[1]).toMatchObject(request.payload as Record<string, unknown>);
     },
   );
 
