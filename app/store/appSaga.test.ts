@@ -1,12 +1,12 @@
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 import { expect, it, vi } from 'vitest';
 
+import { setCategoryTitleAction } from '@/core/common/CommonActions';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionOf } from '@/core/store/StoreAction';
 import { setTabs } from '@/core/tabs/TabActions';
 import { logger } from '@/platform/log/logger';
 import { store } from '@/test/appStore';
-import { looseAction } from '@/test/looseAction';
 
 import { runWatchers } from './appSaga';
 import { type AppState, sagaMiddleware } from './store';
@@ -29,17 +29,20 @@ it('keeps the other watchers listening when one of them fails', async () => {
     throw new Error('broken watcher');
   }
   function* working() {
-    yield takeEvery(ActionTypes.TRACK_ACTION, function* (action: StoreAction) {
-      handled.push(String(action.payload));
-      yield put({ type: 'handled' });
-    });
+    yield takeEvery(
+      ActionTypes.SET_CATEGORY_TITLE,
+      function* (action: ActionOf<typeof ActionTypes.SET_CATEGORY_TITLE>) {
+        handled.push(action.payload.data);
+        yield put({ type: 'handled' });
+      },
+    );
   }
   const log = vi.spyOn(logger, 'error');
   sagaMiddleware.run(runWatchers, [failing, working]);
 
-  store.dispatch(looseAction(ActionTypes.TRACK_ACTION, 'before'));
+  store.dispatch(setCategoryTitleAction('before'));
   store.dispatch({ type: ActionTypes.TRACK_STATE });
-  store.dispatch(looseAction(ActionTypes.TRACK_ACTION, 'after'));
+  store.dispatch(setCategoryTitleAction('after'));
 
   expect(handled).toEqual(['before', 'after']);
   expect(log).toHaveBeenCalledWith('a watcher stopped', { watcher: 'failing', error: 'Error' });

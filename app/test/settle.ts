@@ -5,7 +5,16 @@ import { sagaMiddleware } from '@/store/store';
 
 import { store } from './appStore';
 
-/** The next action of one of the types (or matching a test) to reach the flows; ask before dispatching. */
+type ActionsOf<A, T> = A extends { type: infer U } ? (T extends U ? A : never) : never;
+
+/** The store's actions of the types `T`; any action for a type only known as a text. */
+export type TakenAction<T extends string> = string extends T
+  ? StoreAction
+  : ActionsOf<StoreAction, T>;
+
+/** The next action of one of the types (or passing a test) to reach the flows; ask before dispatching. */
+export function nextAction<T extends string>(...types: T[]): Promise<TakenAction<T>>;
+export function nextAction(test: (action: StoreAction) => boolean): Promise<StoreAction>;
 export function nextAction(
   ...types: string[] | [(action: StoreAction) => boolean]
 ): Promise<StoreAction> {

@@ -7,6 +7,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { type AppState, sagaMiddleware } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
+import type { TakenAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 
 import type { FaultSpec, Reply } from '../../../mock-service/types';
@@ -23,10 +24,10 @@ const service = setupLocalService();
 const common = () => store.getState().CommonReducer;
 
 /** Resolves with the next `count` actions of the given types, in dispatch order. */
-function nextActions(types: string[], count = 1): Promise<StoreAction[]> {
+function nextActions<T extends string>(types: T[], count = 1): Promise<TakenAction<T>[]> {
   return sagaMiddleware
     .run(function* () {
-      const seen: StoreAction[] = [];
+      const seen: TakenAction<T>[] = [];
       while (seen.length < count) seen.push(yield take(types));
       return seen;
     })

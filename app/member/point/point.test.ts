@@ -5,7 +5,6 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { appReducer } from '@/store/store';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
-import { payloadOf } from '@/test/looseAction';
 import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
@@ -170,8 +169,10 @@ describe('point requests', () => {
     await signIn(store, service.control);
     await service.control.fail('getMemberPoint2', { envelope: { content: 'x' } as never });
     const outcome = await settle(getMemberPointRequest(1001));
-    expect(outcome.type).toBe(ActionTypes.GET_MEMBER_POINT_ERROR);
-    expect(payloadOf(outcome).error).toBeInstanceOf(Error);
+    expect(outcome).toEqual({
+      type: ActionTypes.GET_MEMBER_POINT_ERROR,
+      payload: { error: expect.any(Error) },
+    });
     expect(point().loading).toBe(false);
     logout();
   });
