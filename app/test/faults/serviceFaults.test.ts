@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/StoreAction';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -11,23 +10,14 @@ import { testPlatform } from '@/test/testPlatform';
 
 import type { FaultSpec } from '../../../mock-service/types';
 import { escapedErrors } from './escapedErrors';
-import { watchedRequests } from './watchedRequests';
+import { requestAction, watchedRequests } from './watchedRequests';
 
 const service = setupLocalService();
 const requests = watchedRequests();
 const operationOf = new Map<string, string>();
 const escaped = escapedErrors();
 
-/**
- * The payload a request is sent with: an empty one the flows must cope with, but where a flow
- * answers only for what a screen holds (the carrier check answers for the text in the field).
- */
-const PAYLOADS: Record<string, object> = {
-  [ActionTypes.CHECK_XF_GRADE_REQUEST]: { xfGrade: '' },
-};
-
-const dispatchRequest = (type: string) =>
-  store.dispatch({ type, payload: PAYLOADS[type] ?? {} } as StoreAction);
+const dispatchRequest = (type: string) => store.dispatch(requestAction(type));
 
 /** The first success or error of any family to reach the flows; ask before dispatching. */
 const nextOutcome = () =>

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/StoreAction';
 import { WATCHERS } from '@/store/appSaga';
 import { appReducer } from '@/store/store';
 
@@ -48,3 +49,15 @@ export function watchedRequests(): WatchedRequest[] {
     return { type, success: outcome('SUCCESS'), error: outcome('ERROR') };
   });
 }
+
+/**
+ * The payload a request is sent with: an empty one the flows must cope with, but where a flow
+ * answers only for what a screen holds (the carrier check answers for the text in the field).
+ */
+const PAYLOADS: Record<string, object> = {
+  [ActionTypes.CHECK_XF_GRADE_REQUEST]: { xfGrade: '' },
+};
+
+/** The request as the suites send it. */
+export const requestAction = (type: string) =>
+  ({ type, payload: PAYLOADS[type] ?? {} }) as StoreAction;
