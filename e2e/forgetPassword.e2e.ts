@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { DEMO_MEMBER, isDisabled, openLogin, submitLogin } from './steps';
+import { DEMO_MEMBER, isDisabled, openRecovery, submitLogin } from './steps';
 
 const MOBILE = DEMO_MEMBER.mobile;
-
-async function openRecovery(page: Page) {
-  await openLogin(page);
-  await page.getByTestId('login-forgetPassword').click();
-  await page.getByTestId('scene-ForgetPasswordMain').waitFor();
-}
 
 test.describe('password recovery', () => {
   test('a member asks for a new password by e-mail, sees the sent dialog and goes to log in', async ({

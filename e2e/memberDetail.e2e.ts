@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { afterNextFrames, DEMO_MEMBER, isDisabled, logInAsMember } from './steps';
+import {
+  afterNextFrames,
+  DEMO_MEMBER,
+  isDisabled,
+  logInAsMember,
+  openMemberDetail,
+  submitPasswordChange,
+} from './steps';
 
 const MOBILE = DEMO_MEMBER.mobile;
 const CARRIER_CHECK = 'site/BIZAPIVAN/Biz';
-
-async function openMemberDetail(page: Page) {
-  await page.getByTestId('MemberPageTab').click();
-  await page.getByTestId('member-changeMemberDetail').click();
-  await page.getByTestId('scene-ChangeMemberDetail').waitFor();
-}
 
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
 
@@ -31,22 +32,14 @@ test.describe('member detail', () => {
     await openMemberDetail(page);
     await page.getByTestId('ChangeMemberDetail_passwordTab').click();
 
-    const change = async (oldPassword: string) => {
-      await page.getByTestId('changePassword_oldPassword').fill(oldPassword);
-      await page.getByTestId('changePassword_newPassword').fill('Fresh123');
-      await page.getByTestId('changePassword_confirmPassword').fill('Fresh123');
-      await page.getByTestId('changePassword_confirmChange').click();
-      await page.getByTestId('changePassword_yes').click();
-      await page.getByTestId('changePasswordDialog').waitFor({ state: 'detached' });
-    };
-    await change('Wrong123');
+    await submitPasswordChange(page, 'Wrong123', 'Fresh123');
     const oldField = page.getByTestId('changePassword_oldPassword-box');
     await expect(oldField).toContainText('舊密碼輸入錯誤');
     expect(await isDisabled(page, 'changePassword_confirmChange')).toBe(true);
     expect(await value(page, 'changePassword_newPassword')).toBe('Fresh123');
     expect(await page.getByTestId('toast').count()).toBe(0);
 
-    await change('Velto1234');
+    await submitPasswordChange(page, DEMO_MEMBER.password, 'Fresh123');
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText('密碼修改成功');
     await page.getByTestId('scene-ChangeMemberDetail').waitFor({ state: 'detached' });

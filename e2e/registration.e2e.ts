@@ -1,34 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../mock-service/controlClient';
 import { expect, test } from './fixtures';
-import { DEMO_MEMBER, isDisabled, openLogin, submitLogin } from './steps';
+import {
+  checkPhone,
+  DEMO_MEMBER,
+  fillNewMemberForm,
+  isDisabled,
+  openRegistration,
+  sentCodes,
+  submitLogin,
+  typeCode,
+} from './steps';
 
 const STORE_MEMBER = { memberid: 2001, phone: '0966123456', email: 'jiahao.zhou@example.com' };
 const NEW_PERSON = '0988765432';
-
-/** The phone check, from the login screen's registration link. */
-async function openRegistration(page: Page) {
-  await openLogin(page);
-  await page.getByTestId('login-registration').click();
-  await page.getByTestId('registrationCheckMain').waitFor();
-}
-
-async function checkPhone(page: Page, phone: string) {
-  await page.getByTestId('registrationCheck-phone').fill(phone);
-  await page.getByTestId('registration-nextStep').click();
-}
-
-/** The codes the service sent to the number, from its SMS log; the app never shows one. */
-async function sentCodes(control: ControlClient, phone: string, count = 1) {
-  await expect.poll(async () => (await control.sms(phone)).length).toBe(count);
-  return (await control.sms(phone)).map((sent) => sent.code);
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('verification-boxes').click();
-  await page.keyboard.type(code);
-}
 
 const otherThan = (code: string) => (code === '0000' ? '1111' : '0000');
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
@@ -46,21 +31,6 @@ async function logInAfterRegistration(page: Page, phone: string, name: string, f
   await page.getByTestId('scene-LoginMain').waitFor({ state: 'detached' });
   await page.getByTestId('MemberPageTab').click();
   await expect(page.getByTestId('member-greeting')).toContainText(name);
-}
-
-async function fillNewMemberForm(page: Page) {
-  await page.getByTestId('registration-email').fill('hua.lin@example.com');
-  await page.getByTestId('registration-password').fill('abc12345');
-  await page.getByTestId('registration-confirmPassword').fill('abc12345');
-  await page.getByTestId('registration-lastname').fill('林');
-  await page.getByTestId('registration-firstname').fill('小華');
-  await page.getByTestId('registration-sex-F').click();
-  await page.getByTestId('registration-birthdayPicker').click();
-  await page.getByTestId('registration-birthdayPicker-year-1995').click();
-  await page.getByTestId('registration-birthdayPicker-month-4').click();
-  await page.getByTestId('registration-birthdayPicker-day-1').click();
-  await page.getByTestId('registration-birthdayPicker-finish').click();
-  await page.getByTestId('registration-agree').click();
 }
 
 test.describe('registration', () => {
@@ -119,7 +89,7 @@ test.describe('registration', () => {
     await page.getByTestId('registrationNewUser').waitFor();
     expect(await page.getByTestId('registration-phone').inputValue()).toBe(NEW_PERSON);
     expect(await isDisabled(page, 'registration-register')).toBe(true);
-    await fillNewMemberForm(page);
+    await fillNewMemberForm(page, 'abc12345');
     expect(await page.getByTestId('registration-birthday').inputValue()).toBe('04/01/1995');
     await page.getByTestId('registration-city').click();
     await page.getByTestId('registration-city-option-0').click();
@@ -182,7 +152,7 @@ test.describe('registration', () => {
     await openRegistration(page);
     await checkPhone(page, NEW_PERSON);
     await page.getByTestId('registrationNewUser').waitFor();
-    await fillNewMemberForm(page);
+    await fillNewMemberForm(page, 'abc12345');
     await page.getByTestId('registration-register').click();
     await page.getByTestId('registration-yes').click();
     await page.getByTestId('verificationCode').waitFor();

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { ControlClient } from '../mock-service/controlClient';
+
 /** The tab list an earlier start stored, so the app starts without its first-start restart. */
 export const STORED_TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
 
@@ -34,6 +36,60 @@ export async function submitLogin(page: Page, username: string, password: string
   await page.getByTestId('login-submit').click();
 }
 
+/** A later start, on to the password recovery through the login screen's link. */
+export async function openRecovery(page: Page) {
+  await openLogin(page);
+  await page.getByTestId('login-forgetPassword').click();
+  await page.getByTestId('scene-ForgetPasswordMain').waitFor();
+}
+
+/** The phone check, from the login screen's registration link. */
+export async function openRegistration(page: Page) {
+  await openLogin(page);
+  await page.getByTestId('login-registration').click();
+  await page.getByTestId('registrationCheckMain').waitFor();
+}
+
+export async function checkPhone(page: Page, phone: string) {
+  await page.getByTestId('registrationCheck-phone').fill(phone);
+  await page.getByTestId('registration-nextStep').click();
+}
+
+/** The codes the service sent to the number, from its SMS log; the app never shows one. */
+export async function sentCodes(control: ControlClient, phone: string, count = 1) {
+  await expect.poll(async () => (await control.sms(phone)).length).toBe(count);
+  return (await control.sms(phone)).map((sent) => sent.code);
+}
+
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('verification-boxes').click();
+  await page.keyboard.type(code);
+}
+
+/** On the code screen, types the code the service sent to the number; gives it back. */
+export async function enterSentCode(page: Page, control: ControlClient, phone: string) {
+  await page.getByTestId('verificationCode').waitFor();
+  const [code] = await sentCodes(control, phone);
+  await typeCode(page, code);
+  return code;
+}
+
+/** The new person's form, filled in full but for the address. */
+export async function fillNewMemberForm(page: Page, password: string) {
+  await page.getByTestId('registration-email').fill('hua.lin@example.com');
+  await page.getByTestId('registration-password').fill(password);
+  await page.getByTestId('registration-confirmPassword').fill(password);
+  await page.getByTestId('registration-lastname').fill('林');
+  await page.getByTestId('registration-firstname').fill('小華');
+  await page.getByTestId('registration-sex-F').click();
+  await page.getByTestId('registration-birthdayPicker').click();
+  await page.getByTestId('registration-birthdayPicker-year-1995').click();
+  await page.getByTestId('registration-birthdayPicker-month-4').click();
+  await page.getByTestId('registration-birthdayPicker-day-1').click();
+  await page.getByTestId('registration-birthdayPicker-finish').click();
+  await page.getByTestId('registration-agree').click();
+}
+
 /** A later start, and the demo member logs in from the member tab. */
 export async function logInAsMember(page: Page) {
   await openLogin(page);
@@ -41,6 +97,22 @@ export async function logInAsMember(page: Page) {
   await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
   // The main pager entered by reset replaces the one before it once its slide-in ends.
   await expect(page.getByTestId('MemberPageTab')).toHaveCount(1);
+}
+
+export async function openMemberDetail(page: Page) {
+  await page.getByTestId('MemberPageTab').click();
+  await page.getByTestId('member-changeMemberDetail').click();
+  await page.getByTestId('scene-ChangeMemberDetail').waitFor();
+}
+
+/** Sends the password tab's form and confirms; resolves once the dialog has gone. */
+export async function submitPasswordChange(page: Page, oldPassword: string, newPassword: string) {
+  await page.getByTestId('changePassword_oldPassword').fill(oldPassword);
+  await page.getByTestId('changePassword_newPassword').fill(newPassword);
+  await page.getByTestId('changePassword_confirmPassword').fill(newPassword);
+  await page.getByTestId('changePassword_confirmChange').click();
+  await page.getByTestId('changePassword_yes').click();
+  await page.getByTestId('changePasswordDialog').waitFor({ state: 'detached' });
 }
 
 export async function openDrawer(page: Page) {
