@@ -1,16 +1,17 @@
-import { AppRegistry } from 'react-native';
-
-import { installPlatform } from '@/platform/registry';
-import { createWebPlatform } from '@/platform/webPlatform';
-
+// One static graph: the browser fetches the start-up code at once, with no chain of imports.
+// (A top-level await here would make the bundler split that code into many small chunks.)
+import './installPlatform';
 import './fonts.css';
 
-// The platform goes in first: app modules reach it while they load.
-installPlatform(createWebPlatform());
+import { AppRegistry } from 'react-native';
+
+import '@/index';
+
+const run = () => AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });
+
 if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
   // Development only: the shared widgets on one screen, in place of the app.
-  await import('@/gallery/registerGallery');
+  void import('@/gallery/registerGallery').then(run);
 } else {
-  await import('@/index');
+  run();
 }
-AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });

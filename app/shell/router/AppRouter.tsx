@@ -14,7 +14,7 @@ import { SceneBar } from './SceneBar';
 import { navigationRef, Router, routerInternals } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
 import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
-import { OUTER_STACK_SCREENS, slide } from './stacks';
+import { OUTER_STACK_SCREENS, rootOptions } from './stacks';
 
 const Root = createStackNavigator();
 
@@ -58,7 +58,7 @@ export function AppRouter() {
         onStateChange={routerInternals.stateChanged}
         onReady={routerInternals.stateChanged}
       >
-        <Root.Navigator screenOptions={slide}>
+        <Root.Navigator screenOptions={rootOptions}>
           <Root.Screen name="Splash" component={SCENES.Splash} />
           <Root.Screen
             name="Initial"

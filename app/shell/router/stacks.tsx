@@ -2,11 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SceneBar } from './SceneBar';
-import { PUSH_ID } from '@/ui/router/SceneRouter';
+import { isResetRoute, PUSH_ID } from '@/ui/router/SceneRouter';
 import { SCENES } from './scenes';
 import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from '@/ui/router/sceneTree';
 
 export const slide = { headerShown: false, animation: 'slide_from_right' } as const;
+const replaced = { ...slide, animation: 'none' } as const;
+
+/** The outermost stack's options: a scene that a reset put in place does not slide in. */
+export const rootOptions = ({ route }: { route: { key: string } }) =>
+  isResetRoute(route.key) ? replaced : slide;
 
 const pushedId = ({ params }: { params: Readonly<object | undefined> }) => {
   const id = (params as Record<string, unknown> | undefined)?.[PUSH_ID];

@@ -32,6 +32,7 @@ import { Metrics } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
+import { NetworkError } from './NetworkError';
 import { needUpdate } from './needUpdate';
 import { registerAppStateListener } from './registerAppStateListener';
 import {
@@ -227,7 +228,7 @@ function InitialScreen(props: Props) {
           testID="initialLoading"
         />
       )}
-      {!network && _renderNetworkError(_retry)}
+      {!network && <NetworkError onRetry={_retry} />}
       <ModalDialog visible={dialog.updateModalVisible} onClosed={_onDialogClosed}>
         <View style={styles.dialog} testID={dialog.forceUpdate ? 'forcedUpdate' : 'optionalUpdate'}>
           <Text style={CommonStyles.modalTitle}>
@@ -249,20 +250,6 @@ function InitialScreen(props: Props) {
   );
 }
 
-function _renderNetworkError(onRetry: () => void) {
-  return (
-    <View style={styles.networkError} testID="networkError">
-      <Text style={CommonStyles.sectionTitle}>{Translation.t('initial_networkErrorTitle')}</Text>
-      <Text style={[CommonStyles.appTxtGrey, styles.networkText]}>
-        {Translation.t('initial_networkErrorContent')}
-      </Text>
-      <Pressable style={CommonStyles.appBtnSuccess} onPress={onRetry} testID="retry">
-        <Text style={CommonStyles.appBtnTxt}>{Translation.t('initial_retry')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export const Initial = connectScreen(InitialScreen, creators);
 
 const s = (length: number) => length * Metrics.scaleW;
@@ -274,8 +261,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundWhite,
   },
-  networkError: { alignItems: 'center', paddingHorizontal: s(30) },
-  networkText: { marginTop: s(10), marginBottom: s(20), textAlign: 'center' },
   dialog: {
     width: s(292),
     height: s(120),

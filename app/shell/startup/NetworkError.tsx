@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translation } from '@/core/i18n/Translation';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Metrics } from '@/ui/theme/Metrics';
+
+const s = (length: number) => length * Metrics.scaleW;
+
+/** The network-error block: title, advice and a retry button. */
+export function NetworkError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.networkError} testID="networkError">
+      <Text style={CommonStyles.sectionTitle}>{Translation.t('initial_networkErrorTitle')}</Text>
+      <Text style={[CommonStyles.appTxtGrey, styles.networkText]}>
+        {Translation.t('initial_networkErrorContent')}
+      </Text>
+      <Pressable style={CommonStyles.appBtnSuccess} onPress={onRetry} testID="retry">
+        <Text style={CommonStyles.appBtnTxt}>{Translation.t('initial_retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  networkError: { alignItems: 'center', paddingHorizontal: s(30) },
+  networkText: { marginTop: s(10), marginBottom: s(20), textAlign: 'center' },
+});
