@@ -1,16 +1,16 @@
+// One static graph: the browser fetches the start-up code at once, with no chain of imports.
+// (A top-level await here would make the bundler split that code into many small chunks.)
+import './installPlatform';
 import './fonts.css';
+import '@/index';
 
 import { AppRegistry } from 'react-native';
 
-import { installPlatform } from '@/platform/registry';
-import { createWebPlatform } from '@/platform/webPlatform';
+const run = () => AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });
 
-// The platform goes in first: app modules reach it while they load.
-installPlatform(createWebPlatform());
 if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
   // Development only: the shared widgets on one screen, in place of the app.
-  await import('@/gallery/registerGallery');
+  void import('@/gallery/registerGallery').then(run);
 } else {
-  await import('@/index');
+  run();
 }
-AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });

@@ -16,7 +16,7 @@ import { resolveDeepLink } from './deepLinks';
 import { MainPager } from './MainPager';
 import { SceneBar } from './SceneBar';
 import { SCENES } from './scenes';
-import { OUTER_STACK_SCREENS, slide } from './stacks';
+import { OUTER_STACK_SCREENS, rootOptions } from './stacks';
 
 const Root = createStackNavigator();
 
@@ -62,7 +62,7 @@ export function AppRouter() {
         onStateChange={routerInternals.stateChanged}
         onReady={routerInternals.stateChanged}
       >
-        <Root.Navigator screenOptions={slide}>
+        <Root.Navigator screenOptions={rootOptions}>
           <Root.Screen name="Splash" component={SCENES.Splash} />
           <Root.Screen
             name="Initial"

@@ -1,16 +1,24 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
+import { whenIdle } from '@/shell/startup/whenIdle';
 import { Router } from '@/ui/router/SceneRouter';
 import { scale } from '@/ui/theme/Metrics';
 
 const WIDTH = scale(247);
 
-/** The side drawer: a panel that slides in from the left, opened and closed only from the bar. */
+/**
+ * The side drawer: a panel that slides in from the left, opened and closed only from the bar.
+ * Its menu is drawn once the start is over, or at the first opening if that comes sooner.
+ */
 export function DrawerFrame() {
   const open = useSyncExternalStore(Router.subscribe, Router.isDrawerOpen);
   const shown = useRef(new Animated.Value(0)).current;
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  if (open && !menuDrawn) setMenuDrawn(true);
+
+  useEffect(() => whenIdle(() => setMenuDrawn(true)), []);
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -24,7 +32,7 @@ export function DrawerFrame() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'}>
       <Animated.View style={[styles.panel, { left }]} testID="drawer" aria-hidden={!open}>
-        <DrawerMenu />
+        {menuDrawn ? <DrawerMenu /> : null}
       </Animated.View>
     </View>
   );

@@ -1,21 +1,5 @@
 import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
-import { ChangePassword } from '@/member/changePassword/ChangePassword';
-import { DeleteAccount } from '@/member/deleteAccount/DeleteAccount';
-import { ForgetPasswordMain } from '@/member/forgetPassword/ForgetPasswordMain';
-import { LoginMain } from '@/member/login/LoginMain';
-import { MemberCard } from '@/member/memberCard/MemberCard';
-import { ChangeMemberDetail } from '@/member/memberDetail/ChangeMemberDetail';
-import { Point } from '@/member/point/Point';
-import { PointDetail } from '@/member/point/PointDetail';
-import { MemberPageMain } from '@/member/profile/MemberPageMain';
-import { RegistrationCheckMain } from '@/member/registration/RegistrationCheckMain';
-import { RegistrationCongratulations } from '@/member/registration/RegistrationCongratulations';
-import { RegistrationNewUser } from '@/member/registration/RegistrationNewUser';
-import { RegistrationOldUser } from '@/member/registration/RegistrationOldUser';
-import { ResetPassword } from '@/member/resetPassword/ResetPassword';
-import { Setting } from '@/member/setting/Setting';
-import { VerificationCode } from '@/member/verificationCode/VerificationCode';
 import { Initial } from '@/shell/startup/Initial';
 import { Splash } from '@/shell/startup/Splash';
 import { Router } from '@/ui/router/SceneRouter';
@@ -27,33 +11,65 @@ import {
   TAB_ENTRIES,
 } from '@/ui/router/sceneTree';
 
+import { lazyScene } from './lazyScene';
 import { placeholderScene } from './PlaceholderScene';
 
-/** Screens built so far, by scene key; every other key shows a placeholder. */
-const BUILT: Record<string, ComponentType> = {
-  Splash,
-  Initial,
-  Point,
-  PointDetail,
-  Setting,
-  DeleteAccount,
-  LoginMain,
-  MemberPageMain,
-  MemberCard,
-  RegistrationCheckMain,
-  RegisterVerificationCode: VerificationCode,
-  RegistrationOldUser,
-  CongratulationsRegistered: RegistrationCongratulations,
-  RegistrationNewUser,
-  RegistrationVerificationCode: VerificationCode,
-  RegistrationCongratulations,
-  ForgetPasswordMain,
-  ForgetPasswordVerificationCode: VerificationCode,
-  ResetPassword,
-  ChangePassword,
-  ChangeMemberDetail,
-  ModifyPhoneVerificationCode: VerificationCode,
+// Each screen's code is fetched when the screen is first opened; only the start-up's are built in.
+const verificationCode = lazyScene(
+  () => import('@/member/verificationCode/VerificationCode'),
+  'VerificationCode',
+);
+const congratulations = lazyScene(
+  () => import('@/member/registration/RegistrationCongratulations'),
+  'RegistrationCongratulations',
+);
+
+const LAZY = {
+  Point: lazyScene(() => import('@/member/point/Point'), 'Point'),
+  PointDetail: lazyScene(() => import('@/member/point/PointDetail'), 'PointDetail'),
+  Setting: lazyScene(() => import('@/member/setting/Setting'), 'Setting'),
+  DeleteAccount: lazyScene(() => import('@/member/deleteAccount/DeleteAccount'), 'DeleteAccount'),
+  LoginMain: lazyScene(() => import('@/member/login/LoginMain'), 'LoginMain'),
+  MemberPageMain: lazyScene(() => import('@/member/profile/MemberPageMain'), 'MemberPageMain'),
+  MemberCard: lazyScene(() => import('@/member/memberCard/MemberCard'), 'MemberCard'),
+  RegistrationCheckMain: lazyScene(
+    () => import('@/member/registration/RegistrationCheckMain'),
+    'RegistrationCheckMain',
+  ),
+  RegisterVerificationCode: verificationCode,
+  RegistrationOldUser: lazyScene(
+    () => import('@/member/registration/RegistrationOldUser'),
+    'RegistrationOldUser',
+  ),
+  CongratulationsRegistered: congratulations,
+  RegistrationNewUser: lazyScene(
+    () => import('@/member/registration/RegistrationNewUser'),
+    'RegistrationNewUser',
+  ),
+  RegistrationVerificationCode: verificationCode,
+  RegistrationCongratulations: congratulations,
+  ForgetPasswordMain: lazyScene(
+    () => import('@/member/forgetPassword/ForgetPasswordMain'),
+    'ForgetPasswordMain',
+  ),
+  ForgetPasswordVerificationCode: verificationCode,
+  ResetPassword: lazyScene(() => import('@/member/resetPassword/ResetPassword'), 'ResetPassword'),
+  ChangePassword: lazyScene(
+    () => import('@/member/changePassword/ChangePassword'),
+    'ChangePassword',
+  ),
+  ChangeMemberDetail: lazyScene(
+    () => import('@/member/memberDetail/ChangeMemberDetail'),
+    'ChangeMemberDetail',
+  ),
+  ModifyPhoneVerificationCode: verificationCode,
 };
+
+/** Screens built so far, by scene key; every other key shows a placeholder. */
+const BUILT: Record<string, ComponentType> = { Splash, Initial, ...LAZY };
+
+/** Fetches the code of every screen that loads on first opening. */
+export const loadAllScenes = () => Promise.all(Object.values(LAZY).map((scene) => scene.load()));
 
 const ALL_KEYS = [
   'Splash',

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PUSH_ID } from '@/ui/router/SceneRouter';
+import { isResetRoute, PUSH_ID } from '@/ui/router/SceneRouter';
 import { LOGIN_SCENES, OUTER_STACKS, TAB_ENTRIES } from '@/ui/router/sceneTree';
 
 import { SceneBar } from './SceneBar';
@@ -18,6 +18,11 @@ export const slide = {
   animation: 'slide_from_right',
   cardStyle: inFrame,
 } as const;
+const replaced = { ...slide, animation: 'none' } as const;
+
+/** The outermost stack's options: a scene that a reset put in place does not slide in. */
+export const rootOptions = ({ route }: { route: { key: string } }) =>
+  isResetRoute(route.key) ? replaced : slide;
 
 const pushedId = ({ params }: { params: Readonly<object | undefined> }) => {
   const id = (params as Record<string, unknown> | undefined)?.[PUSH_ID];

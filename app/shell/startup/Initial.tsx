@@ -34,6 +34,7 @@ import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { needUpdate } from './needUpdate';
+import { NetworkError } from './NetworkError';
 import { registerAppStateListener } from './registerAppStateListener';
 import {
   installServiceTexts,
@@ -229,7 +230,7 @@ function InitialScreen(props: Props) {
           testID="initialLoading"
         />
       )}
-      {!network && _renderNetworkError(_retry)}
+      {!network && <NetworkError onRetry={_retry} />}
       <ModalDialog visible={dialog.updateModalVisible} onClosed={_onDialogClosed}>
         <View style={styles.dialog} testID={dialog.forceUpdate ? 'forcedUpdate' : 'optionalUpdate'}>
           <Text style={CommonStyles.modalTitle}>
@@ -251,20 +252,6 @@ function InitialScreen(props: Props) {
   );
 }
 
-function _renderNetworkError(onRetry: () => void) {
-  return (
-    <View style={styles.networkError} testID="networkError">
-      <Text style={CommonStyles.sectionTitle}>{Translation.t('initial_networkErrorTitle')}</Text>
-      <Text style={[CommonStyles.appTxtGrey, styles.networkText]}>
-        {Translation.t('initial_networkErrorContent')}
-      </Text>
-      <Pressable style={CommonStyles.appBtnSuccess} onPress={onRetry} testID="retry">
-        <Text style={CommonStyles.appBtnTxt}>{Translation.t('initial_retry')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export const Initial = connectScreen(InitialScreen, creators);
 
 const styles = StyleSheet.create({
@@ -274,8 +261,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appBackgroundWhite,
   },
-  networkError: { alignItems: 'center', paddingHorizontal: scale(30) },
-  networkText: { marginTop: scale(10), marginBottom: scale(20), textAlign: 'center' },
   dialog: {
     width: scale(292),
     height: scale(120),

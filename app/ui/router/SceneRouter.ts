@@ -30,6 +30,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const PUSH_ID = '__push';
 let pushCount = 0;
 
+/** Marks the route a reset puts in place: it replaces the stack at once, with no push slide. */
+const RESET_KEY = '~reset-';
+let resetCount = 0;
+export const isResetRoute = (routeKey: string) => routeKey.includes(RESET_KEY);
+
 let tabList: string[] = [...AppConfig.TABS];
 let drawerOpen = false;
 let refreshes = 0;
@@ -119,7 +124,12 @@ export const Router = {
     if (!path || !navigationRef.isReady()) return;
     const routeParams = path.length > 1 ? nestedParams(path, params, false) : params;
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: path[0], params: routeParams }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          { name: path[0], key: `${path[0]}${RESET_KEY}${++resetCount}`, params: routeParams },
+        ],
+      }),
     );
     notify();
   },
