@@ -42,7 +42,7 @@ const input = () => screen.getByTestId('field') as HTMLInputElement;
 const bar = () => screen.queryByTestId('field-bar');
 const mark = () => screen.queryByTestId('field-mark')?.querySelector('img')?.getAttribute('src');
 const boxHeight = () => screen.getByTestId('field-box').style.height;
-const focus = () => act(() => input().focus());
+const focus = () => act(async () => input().focus());
 
 describe('InputField', () => {
   it.each([
