@@ -116,6 +116,20 @@ test.describe('login', () => {
     expect(await toastsShown(page)).toBe(2);
   });
 
+  test('a login answered with an HTML page shows the general error text', async ({
+    page,
+    control,
+  }) => {
+    await openLogin(page);
+    await control.fail('getMemLoginDataWithTokenV2', {
+      rawBody: '<html><body>Service Unavailable</body></html>',
+    });
+    await submitLogin(page, MOBILE, DEMO_MEMBER.password);
+    await expect(page.getByTestId('toast')).toHaveText('未知錯誤，請稍後再試');
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await expect(page.getByTestId('scene-LoginMain')).toBeVisible();
+  });
+
   test('the stored login name fills the form next time, the password left empty', async ({
     page,
   }) => {

@@ -8,6 +8,7 @@ import { getMemCartSuccess } from '@/member/login/LoginActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { payloadOf } from '@/test/looseAction';
+import { pull } from '@/test/pull';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
@@ -38,22 +39,6 @@ const usageRecords = () =>
   }[];
 
 const requested = async (operation: string) => (await service.control.requests(operation)).length;
-
-/** A mouse drag straight down from the element, as far as a pull to refresh needs. */
-function pull(target: Element) {
-  let time = 1000;
-  const fire = (type: string, y: number) => {
-    const event = new MouseEvent(type, { bubbles: true, clientX: 50, clientY: y, buttons: 1 });
-    time += 16;
-    Object.defineProperty(event, 'timeStamp', { value: time });
-    act(() => {
-      target.dispatchEvent(event);
-    });
-  };
-  fire('mousedown', 100);
-  for (let y = 110; y <= 300; y += 10) fire('mousemove', y);
-  fire('mouseup', 300);
-}
 
 const CART_LINE = {
   SHOPPINGCART_ID: 1,

@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
+import { store } from '@/test/appStore';
+import { setupLocalService } from '@/test/localService';
+import { pull } from '@/test/pull';
+import { openScene, renderApp } from '@/test/renderApp';
+import { nextAction, settle } from '@/test/settle';
+import { signIn } from '@/test/signIn';
+import { testPlatform } from '@/test/testPlatform';
+import type { SceneTarget } from '@/ui/router/SceneRouter';
+
+import type { FaultSpec } from '../../../mock-service/types';
+
+const service = setupLocalService();
+
+const NETWORK_TEXT = '請啟用網絡服務';
+const SERVICE_TEXT = '發生錯誤，請稍後再試';
+const GENERAL_TEXT = '未知錯誤，請稍後再試';
+
+type Fault = { spec?: FaultSpec; offline?: boolean };
+
+/** The faults that give each text a screen can show for a failure, and that text. */
+const FAULTS: [name: string, fault: Fault, text: string][] = [
+  ['offline', { offline: true }, NETWORK_TEXT],
+  ['HTTP 500', { spec: { httpStatus: 500 } }, SERVICE_TEXT],
+  ['a non-JSON 200', { spec: { rawBody: '<html><body>維護中</body></html>' } }, GENERAL_TEXT],
+  [
+    'a Failed envelope with an unknown code',
+    { spec: { envelope: { status: 'Failed', content: 'E9999999' } } },
+    GENERAL_TEXT,
+  ],
+];
+
+const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
+  act(() => {
+    fireEvent.click(target);
+  });
+};
+
+const STORE_MEMBER = {
+  memberid: 2001,
+  firstname: '家豪',
+  lastname: '周',
+  phone: '0966123456',
+  email: 'jiahao.zhou@example.com',
+};
+
+/** After the start-up, as member 1001 when `member`, opens a scene and waits for `shown`. */
+async function openAs<T extends SceneTarget>(
+  member: boolean,
+  scene: T['scene'],
+  shown: string,
+  params?: T['params'],
+) {
+  await renderApp();
+  if (member) {
+    await signIn(store, service.control);
+    await settle(getMemberProfileRequest(1001));
+  }
+  await openScene<T>(scene, params);
+  await screen.findByTestId(shown);
+}
+
+interface ScreenRow {
+  name: string;
+  operation: string;
+  open: () => Promise<void>;
+  /** Fills what the request needs and presses; `attempt` varies a text that must change. */
+  send: (attempt: number) => Promise<void>;
+  /** A text of the screen's own in place of the failure's; null: the screen shows none. */
+  text?: string | null;
+  /** For a screen that shows nothing: the action that ends its request. */
+  failure?: string;
+}
+
+const ROWS: ScreenRow[] = [
+  {
+    name: 'login',
+    operation: 'getMemLoginDataWithTokenV2',
+    open: () => openAs(false, 'Login', 'scene-LoginMain'),
+    send: async () => {
+      type('login-username', '0912345678');
+      type('login-password', 'Velto1234');
+      await press('login-submit');
+    },
+  },
+  {
+    name: 'password recovery by phone',
+    operation: 'forgetByPhone',
+    open: () => openAs(false, 'ForgetPasswordMain', 'scene-ForgetPasswordMain'),
+    send: async () => {
+      type('forgetPassword_mobilePhone', '0912345678');
+      await press('forgetPassword_send');
+    },
+  },
+  {
+    name: 'password recovery by e-mail',
+    operation: 'forgetByMail',
+    open: () => openAs(false, 'ForgetPasswordMain', 'scene-ForgetPasswordMain'),
+    send: async () => {
+      type('forgetPassword_email', 'ming.wang@example.com');
+      await press('forgetPassword_send');
+    },
+  },
+  {
+    name: 'registration phone check',
+    operation: 'phoneCheck',
+    open: () => openAs(false, 'RegistrationCheckMain', 'registrationCheckMain'),
+    send: async () => {
+      type('registrationCheck-phone', '0988765432');
+      await press('registration-nextStep');
+    },
+  },
+  {
+    name: 'new-member registration',
+    operation: 'registrationVerify',
+    open: async () => {
+      await openAs(false, 'RegistrationNewUser', 'registrationNewUser');
+      type('registration-email', 'hua.lin@example.com');
+      type('registration-phone', '0988765432');
+      type('registration-password', 'abc12345');
+      type('registration-confirmPassword', 'abc12345');
+      type('registration-lastname', '林');
+      type('registration-firstname', '小華');
+      await press('registration-sex-F');
+      await press('registration-birthdayPicker');
+      for (const wheel of ['year-1995', 'month-4', 'day-1', 'finish']) {
+        await press(`registration-birthdayPicker-${wheel}`);
+      }
+      // The switch's own box takes the press.
+      act(() => {
+        fireEvent.click(screen.getByTestId('registration-agree').querySelector('input')!);
+      });
+    },
+    send: async () => {
+      await press('registration-register');
+      await press('registration-yes');
+    },
+  },
+  {
+    name: 'store-member activation',
+    operation: 'onlineRegistration',
+    open: () => openAs(false, 'RegistrationOldUser', 'registrationOldUser', STORE_MEMBER),
+    send: async () => {
+      type('registration-password', 'abc12345');
+      type('registration-confirmPassword', 'abc12345');
+      await press('registration-finish');
+      await press('registration-yes');
+    },
+  },
+  {
+    name: 'reset password',
+    operation: 'resetPassword',
+    open: () => openAs(false, 'ResetPassword', 'scene-ResetPassword', { memberid: 1001 }),
+    send: async () => {
+      type('resetPassword_newPassword', 'Fresh123');
+      type('resetPassword_confirmPassword', 'Fresh123');
+      await press('resetPassword_login');
+    },
+  },
+  {
+    name: 'change password',
+    operation: 'changePassword',
+    open: () => openAs(true, 'ChangePassword', 'changePasswordForm'),
+    send: async () => {
+      type('changePassword_oldPassword', 'Velto1234');
+      type('changePassword_newPassword', 'Fresh123');
+      type('changePassword_confirmPassword', 'Fresh123');
+      await press('changePassword_confirmChange');
+      await press('changePassword_yes');
+    },
+  },
+  {
+    name: 'member-detail save',
+    operation: 'changeMemberDetail_V2',
+    open: () => openAs(true, 'ChangeMemberDetail', 'scene-ChangeMemberDetail'),
+    send: async (attempt) => {
+      type('changeMemberDetail_address', `臺北市 中正區 一路${attempt}號`);
+      await press('changeMemberDetail_submit');
+      await press('changeMemberDetail_yes');
+    },
+  },
+  {
+    name: 'member-detail e-mail verify',
+    operation: 'mailVerify',
+    open: () => openAs(true, 'ChangeMemberDetail', 'scene-ChangeMemberDetail'),
+    send: async (attempt) => {
+      type('changeMemberDetail_accountOrEmail', `ming.new${attempt}@example.com`);
+      await press('changeMemberDetail_verifyEmail');
+    },
+  },
+  {
+    name: 'member-detail phone verify',
+    operation: 'phoneVerify',
+    open: () => openAs(true, 'ChangeMemberDetail', 'scene-ChangeMemberDetail'),
+    send: async (attempt) => {
+      type('changeMemberDetail_mobilePhone', `097700011${attempt}`);
+      await press('changeMemberDetail_verifyPhone');
+    },
+  },
+  {
+    name: 'account deletion',
+    operation: 'sendDeletingAccountEmail',
+    open: async () => {
+      await openAs(true, 'DeleteAccount', 'deleteAccount');
+      for (const step of ['deleteAccount-confirm', 'deleteAccount-stepOne-next']) await press(step);
+      await press('deleteAccount-stepTwo-next');
+      type('deleteAccount-reason', '不再使用');
+      await press('deleteAccount-terms');
+    },
+    send: async () => {
+      await press('deleteAccount-sendMail');
+      await press('deleteAccount-warning-accept');
+    },
+    text: '申請送出失敗，請稍後再試',
+  },
+  {
+    name: 'member centre profile reload',
+    operation: 'getMemberProfileV2',
+    open: () => openAs(true, 'MemberPageMain', 'member-figure'),
+    send: async () => pull(await screen.findByTestId('member-figure')),
+  },
+  {
+    name: 'points search',
+    operation: 'getSalesList',
+    open: async () => {
+      await openAs(true, 'Point', 'point');
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: () => press('point-search'),
+    text: null,
+    failure: ActionTypes.GET_SALES_LIST_ERROR,
+  },
+];
+
+const posts = async (operation: string) => (await service.control.requests(operation)).length;
+
+afterEach(() => {
+  store.dispatch({ type: ActionTypes.LOGOUT });
+});
+
+describe.each(ROWS)('$name', (row) => {
+  it.each(FAULTS)('under %s shows its error and stays usable', async (_fault, fault, text) => {
+    await row.open();
+    if (fault.spec) await service.control.fail(row.operation, fault.spec);
+    if (fault.offline) testPlatform().network.set(false);
+    try {
+      const failed = row.failure ? nextAction(row.failure) : undefined;
+      await row.send(1);
+      const shown = row.text === undefined ? text : row.text;
+      if (shown === null) await failed;
+      else await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(shown));
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+      if (shown === null) expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      testPlatform().network.set(true);
+    }
+
+    const sent = await posts(row.operation);
+    await row.send(2);
+    await waitFor(async () => expect(await posts(row.operation)).toBe(sent + 1));
+  });
+});
