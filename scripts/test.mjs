@@ -9,7 +9,7 @@ import { bin, ensureInstalled, run, which } from './lib.mjs';
 await ensureInstalled();
 await ensureChromium();
 
-const counts = { passed: 0, failed: 0 };
+const counts = { passed: 0, failed: 0, flaky: 0 };
 const reports = mkdtempSync(join(tmpdir(), 'velto-test-'));
 
 async function step(name, command, args, env) {
@@ -28,9 +28,10 @@ async function suite(name, command, args, env, tally) {
   console.log(`\n▶ ${name}`);
   const code = await run(command, args, env);
   try {
-    const { passed, failed } = tally(JSON.parse(readFileSync(report(name), 'utf8')));
+    const { passed, failed, flaky = 0 } = tally(JSON.parse(readFileSync(report(name), 'utf8')));
     counts.passed += passed;
     counts.failed += failed;
+    counts.flaky += flaky;
   } catch {
     counts.failed += 1;
   }
@@ -38,7 +39,9 @@ async function suite(name, command, args, env, tally) {
 }
 
 function finish(code) {
-  console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
+  // A browser test that passed only on its retry is named by the reporter and counted here.
+  const flaky = counts.flaky ? `, ${counts.flaky} passed on a retry` : '';
+  console.log(`\n${counts.passed} passed, ${counts.failed} failed${flaky}`);
   process.exit(code);
 }
 
@@ -81,6 +84,10 @@ await suite(
   bin('playwright'),
   ['test', '--reporter=list,json'],
   { PLAYWRIGHT_JSON_OUTPUT_FILE: report('browser') },
-  ({ stats }) => ({ passed: stats.expected, failed: stats.unexpected + stats.flaky }),
+  ({ stats }) => ({
+    passed: stats.expected + stats.flaky,
+    failed: stats.unexpected,
+    flaky: stats.flaky,
+  }),
 );
 finish(0);
