@@ -18,15 +18,23 @@ const CONTACTS: Record<string, string> = {
   siteOrigin: settings.siteOrigin,
 };
 
+const MARKER = /\{\{(\w+)\}\}/g;
+const fill = (text: string) =>
+  text.includes('{{')
+    ? text.replace(MARKER, (marker, name: string) => CONTACTS[name] ?? marker)
+    : text;
+
+/** The table with every contact marker replaced; the same table when it has none. */
+function tableWithContacts(table: LocaleTable): LocaleTable {
+  const texts = Object.entries(table);
+  if (!texts.some(([, text]) => text.includes('{{'))) return table;
+  return Object.fromEntries(texts.map(([key, text]) => [key, fill(text)]));
+}
+
 /** The list with every contact marker replaced by this build's value. */
 export function withContacts(list: LanguageList): LanguageList {
-  const fill = (text: string) =>
-    text.replace(/\{\{(\w+)\}\}/g, (marker, name: string) => CONTACTS[name] ?? marker);
   return Object.fromEntries(
-    Object.entries(list).map(([locale, table]) => [
-      locale,
-      Object.fromEntries(Object.entries(table).map(([key, text]) => [key, fill(text)])),
-    ]),
+    Object.entries(list).map(([locale, table]) => [locale, tableWithContacts(table)]),
   );
 }
 
