@@ -1,4 +1,4 @@
-import { type InferOutput, record, string } from 'valibot';
+import { custom } from 'valibot';
 
 import shippedTables from './shippedTables.json';
 
@@ -6,9 +6,21 @@ import shippedTables from './shippedTables.json';
 export type LocaleTable = Record<string, string>;
 
 /** The text tables of all locales: locale code → table. */
-export const LanguageListReply = record(string(), record(string(), string()));
+export type LanguageList = Record<string, LocaleTable>;
 
-export type LanguageList = InferOutput<typeof LanguageListReply>;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isLocaleTable = (value: unknown): value is LocaleTable =>
+  isObject(value) && Object.values(value).every((text) => typeof text === 'string');
+
+/**
+ * The tables as the service sends them. A plain loop, not a record of records: the list holds
+ * thousands of texts and is checked on every start.
+ */
+export const LanguageListReply = custom<LanguageList>(
+  (value) => isObject(value) && Object.values(value).every(isLocaleTable),
+);
 
 const settings = __APP_SETTINGS__;
 
@@ -18,25 +30,30 @@ const CONTACTS: Record<string, string> = {
   siteOrigin: settings.siteOrigin,
 };
 
+const MARKER = /\{\{(\w+)\}\}/g;
+const fill = (text: string) =>
+  text.includes('{{')
+    ? text.replace(MARKER, (marker, name: string) => CONTACTS[name] ?? marker)
+    : text;
+
+/** The table with every contact marker replaced; the same table when it has none. */
+function tableWithContacts(table: LocaleTable): LocaleTable {
+  const texts = Object.entries(table);
+  if (!texts.some(([, text]) => text.includes('{{'))) return table;
+  return Object.fromEntries(texts.map(([key, text]) => [key, fill(text)]));
+}
+
 /** The list with every contact marker replaced by this build's value. */
 export function withContacts(list: LanguageList): LanguageList {
-  const fill = (text: string) =>
-    text.replace(/\{\{(\w+)\}\}/g, (marker, name: string) => CONTACTS[name] ?? marker);
   return Object.fromEntries(
-    Object.entries(list).map(([locale, table]) => [
-      locale,
-      Object.fromEntries(Object.entries(table).map(([key, text]) => [key, fill(text)])),
-    ]),
+    Object.entries(list).map(([locale, table]) => [locale, tableWithContacts(table)]),
   );
 }
 
 /** The tables compiled into the app, installed when it loads: "zh", "en" and "ko". */
 export const ShippedLanguageList: LanguageList = withContacts(shippedTables);
 
-const isTable = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Whether a parsed value has the shape of a `LanguageList`. */
 export function isLanguageList(value: unknown): value is LanguageList {
-  return isTable(value) && Object.values(value).every(isTable);
+  return isObject(value) && Object.values(value).every(isObject);
 }

@@ -66,13 +66,6 @@ describe('field rules', () => {
     ['validatePassword', 'abc 123', FORMAT],
     ['validatePassword', 'ａｂｃ１２３', FORMAT],
     ['validatePassword', 'abc123!', FORMAT],
-    // card number
-    ['validateCreditCard', '', false],
-    ['validateCreditCard', '4111111111111111', VALID],
-    ['validateCreditCard', '5555555555554444', VALID],
-    ['validateCreditCard', '411111111111111', FORMAT],
-    ['validateCreditCard', '41111111111111111', FORMAT],
-    ['validateCreditCard', '0000000000000000', FORMAT],
     // carrier code
     ['validateXfGrade', '', false],
     ['validateXfGrade', '/ABC+-.9', VALID],

@@ -1,4 +1,3 @@
-import creditCardType from 'credit-card-type';
 import isEmail from 'validator/es/lib/isEmail';
 import isMobilePhone from 'validator/es/lib/isMobilePhone';
 import isNumeric from 'validator/es/lib/isNumeric';
@@ -9,7 +8,7 @@ import isNumeric from 'validator/es/lib/isNumeric';
  */
 export type ValidationResult = false | { isValid: boolean; msg: string };
 
-type Field = string | null | undefined;
+export type Field = string | null | undefined;
 
 /** True only for a verdict that passed; an empty field's `false` does not. */
 export const passes = (verdict: ValidationResult): boolean => verdict !== false && verdict.isValid;
@@ -17,7 +16,8 @@ export const passes = (verdict: ValidationResult): boolean => verdict !== false 
 const FORMAT_INCORRECT = 'system_formatIncorrect';
 const WRONG_PASSWORD = 'system_wrongPassword';
 
-const result = (isValid: boolean): ValidationResult => ({
+/** A verdict on the format alone: passed, or the format error line. */
+export const formatVerdict = (isValid: boolean): ValidationResult => ({
   isValid,
   msg: isValid ? '' : FORMAT_INCORRECT,
 });
@@ -39,12 +39,12 @@ const isPasswordFormat = (text: string) => text.length >= 6 && PASSWORD.test(tex
 
 function validatePhone(phone?: Field): ValidationResult {
   if (!phone) return false;
-  return result(isPhone(phone));
+  return formatVerdict(isPhone(phone));
 }
 
 function validateEmail(email?: Field): ValidationResult {
   if (!email) return false;
-  return result(isEmail(email));
+  return formatVerdict(isEmail(email));
 }
 
 function validateUsername(username?: Field): ValidationResult {
@@ -54,12 +54,12 @@ function validateUsername(username?: Field): ValidationResult {
 
 function validateName(name?: Field): ValidationResult {
   if (!name) return false;
-  return result(!/[\n\t]/.test(name) && !name.startsWith(' ') && !name.endsWith(' '));
+  return formatVerdict(!/[\n\t]/.test(name) && !name.startsWith(' ') && !name.endsWith(' '));
 }
 
 function validatePassword(password?: Field): ValidationResult {
   if (!password) return { isValid: false, msg: '' };
-  return result(isPasswordFormat(password));
+  return formatVerdict(isPasswordFormat(password));
 }
 
 function validateConfirmPassword(
@@ -68,19 +68,14 @@ function validateConfirmPassword(
   _unused?: unknown,
 ): ValidationResult {
   if (!confirmation) return { isValid: false, msg: '' };
-  if (!isPasswordFormat(confirmation)) return result(false);
+  if (!isPasswordFormat(confirmation)) return formatVerdict(false);
   if (confirmation !== (password ?? '')) return { isValid: false, msg: WRONG_PASSWORD };
-  return result(true);
-}
-
-function validateCreditCard(cardNumber?: Field): ValidationResult {
-  if (!cardNumber) return false;
-  return result(cardNumber.length === 16 && creditCardType(cardNumber).length > 0);
+  return formatVerdict(true);
 }
 
 function validateXfGrade(carrier?: Field): ValidationResult {
   if (!carrier) return false;
-  return result(CARRIER.test(carrier));
+  return formatVerdict(CARRIER.test(carrier));
 }
 
 /** The format rules of the form fields; pure functions of the typed text. */
@@ -92,6 +87,5 @@ export const FieldValidator = {
   validatePassword,
   validateConfirmPassword,
   validateConfirmPasswordForSignUp: validateConfirmPassword,
-  validateCreditCard,
   validateXfGrade,
 } as const;

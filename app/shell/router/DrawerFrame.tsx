@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
 import { whenIdle } from '@/shell/startup/whenIdle';
 import { Router } from '@/ui/router/SceneRouter';
 import { scale } from '@/ui/theme/Metrics';
 
+import { lazyScene } from './lazyScene';
+
 const WIDTH = scale(247);
+
+// Not needed for the first screen: its code is fetched when the menu is first drawn.
+const DrawerMenu = lazyScene(() => import('@/shell/drawer/DrawerMenu'), 'DrawerMenu');
 
 /**
  * The side drawer: a panel that slides in from the left, opened and closed only from the bar.

@@ -13,3 +13,15 @@ it('a reset replaces the whole stack at once: the new scene does not slide in ov
   expect(screen.getByTestId('initial')).toBeTruthy();
   expect(screen.queryByTestId('tabBar')).toBeNull();
 });
+
+it('right after a reset to the main pager, before its navigators draw, the scene is the first tab’s', async () => {
+  await renderApp();
+  act(() => Router.reset('Initial'));
+  const seen: string[] = [];
+  const stop = Router.subscribe(() => seen.push(Router.currentScene()));
+  act(() => Router.reset('MainPagerContainer'));
+  stop();
+  const firstTabScene = screen.getByTestId(/^scene-/).dataset.testid?.slice('scene-'.length);
+  expect(Router.currentScene()).toBe(firstTabScene);
+  expect(new Set(seen)).toEqual(new Set([firstTabScene]));
+});

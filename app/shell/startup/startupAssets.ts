@@ -5,7 +5,6 @@ import { BackgroundTask } from '@/core/background/BackgroundTask';
 import { setPersistentImageList } from '@/core/common/CommonActions';
 import type { ImageList } from '@/core/common/CommonRecords';
 import { AppConfig } from '@/core/config/AppConfig';
-import { DefaultLanguageList } from '@/core/i18n/DefaultLanguageList';
 import { isLanguageList, type LanguageList } from '@/core/i18n/LanguageList';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { textTableFilePath, Translation } from '@/core/i18n/Translation';
@@ -44,10 +43,28 @@ async function installTextTable(list: LanguageList): Promise<void> {
   }
 }
 
+let serviceInstalls = 0;
+
 /** The service's texts replace the tables when remote texts are on and the list has a locale. */
 export function installServiceTexts(list: unknown): void {
   if (AppConfig.REMOTE_TEXT && isLanguageList(list) && Object.keys(list).length > 0) {
+    serviceInstalls += 1;
     void installTextTable(list);
+  }
+}
+
+/**
+ * Installs and caches the shipped default texts, whose code loads only on a first start. Texts
+ * the service sent meanwhile win over them.
+ */
+async function installDefaultTexts(): Promise<void> {
+  const installsAtStart = serviceInstalls;
+  try {
+    const { DefaultLanguageList } = await import('@/core/i18n/DefaultLanguageList');
+    if (serviceInstalls === installsAtStart)
+      await installTextTable(DefaultLanguageList.LanguageList);
+  } catch (error) {
+    logger.warn('[start-up] default texts not loaded', { error: errorKind(error) });
   }
 }
 
@@ -61,7 +78,7 @@ export async function requestAssets(getAssetsList: (stamp?: string) => unknown):
     getAssetsList(stamp);
   } else {
     getAssetsList();
-    void installTextTable(DefaultLanguageList.LanguageList);
+    void installDefaultTexts();
   }
   try {
     await AppStorage.write('lastModified', LocalizedDate().format('YYYY-MM-DD HH:mm:ss'));

@@ -83,10 +83,24 @@ interface RouteState {
   routes: { name: string; params?: object; state?: RouteState }[];
 }
 
+/** The params by which a navigation names the scene a navigator not drawn yet is to show. */
+interface PendingParams {
+  screen?: unknown;
+  params?: object;
+}
+
 /**
- * The innermost focused scene. A navigator that has not drawn yet holds no state of its own:
- * its scene is the one the navigation names, else its first scene.
+ * The scene a route shows whose navigator has not drawn yet, so holds no state of its own: the
+ * one the navigation names, else its first scene, down to a scene that is no navigator.
  */
+function sceneUnder(name: string, params: object | undefined): string {
+  const pending = params as PendingParams | undefined;
+  if (typeof pending?.screen === 'string') return sceneUnder(pending.screen, pending.params);
+  const first = firstSceneOf(name, tabList);
+  return first && first !== name ? sceneUnder(first, undefined) : name;
+}
+
+/** The innermost focused scene. */
 function focusedScene(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   let state = navigationRef.getRootState() as RouteState | undefined;
@@ -94,13 +108,8 @@ function focusedScene(): string | undefined {
   while (state) {
     const route = state.routes[state.index ?? 0];
     name = route.name;
-    if (route.state) {
-      state = route.state;
-      continue;
-    }
-    const pending = (route.params as { screen?: unknown } | undefined)?.screen;
-    if (typeof pending === 'string') return pending;
-    return firstSceneOf(name) ?? name;
+    if (!route.state) return sceneUnder(name, route.params);
+    state = route.state;
   }
   return name;
 }

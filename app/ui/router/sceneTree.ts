@@ -173,10 +173,11 @@ export function isPushedScene(key: string, tabList: string[]): boolean {
   return stacks.some((scenes) => scenes.indexOf(key) > 0);
 }
 
-/** The first scene of a stack, or null when the key names no stack. */
-export function firstSceneOf(key: string): string | null {
+/** The first route of a navigator (the tab area's: the first tab), or null when the key names none. */
+export function firstSceneOf(key: string, tabList: string[]): string | null {
   if (key === 'Login') return LOGIN_SCENES[0];
   if (key === MAIN_PAGER) return LIGHTBOX_BASE;
+  if (key === LIGHTBOX_BASE) return tabsOf(tabList)[0]?.stack ?? null;
   if (key in OUTER_STACKS) return OUTER_STACKS[key][0];
   return TAB_ENTRIES.find((tab) => tab.stack === key)?.scenes[0] ?? null;
 }

@@ -33,7 +33,27 @@ const cornerButton = {
 } as const;
 
 /** Shared style records that screens copy into their own and extend. */
-export const CommonStyles = StyleSheet.create({
+/**
+ * A style sheet whose styles are each compiled when first read, so a module that defines many
+ * styles costs nothing at load for the ones the first screens don't draw.
+ */
+function compiledWhenRead<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const { style } = StyleSheet.create({ style: styles[key] });
+        Object.defineProperty(sheet, key, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+export const CommonStyles = compiledWhenRead({
   appBtnSuccess: { ...button, backgroundColor: Colors.appMain },
   appBtnCancel: { ...button, backgroundColor: Colors.appGreyDarker, marginRight: scale(21) },
   appBtnBorder: {
