@@ -1,20 +1,9 @@
-import { type InferOutput, looseObject, number, optional, string, union } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-/** One delivery or billing address as the service sends it. */
-export const AddressReply = looseObject({
-  /** The member's own address has the member id followed by "-01". */
-  AddressCode: optional(string()),
-  AddressType: optional(string()),
-  /** "Y" marks the default address. */
-  Default: optional(string()),
-  Name: optional(string()),
-  Phone: optional(string()),
-  Citys: optional(string()),
-  /** The service may leave it out; the app fills it from the city map. */
-  District: optional(string()),
-  ZoneCode: optional(union([number(), string()])),
-  FULLADDRESS: optional(string()),
-});
+import { MemberAddressReply } from '@/core/common/CommonRecords';
+
+/** One delivery or billing address, the same record as the member's own addresses. */
+export const AddressReply = MemberAddressReply;
 export type AddressRecord = InferOutput<typeof AddressReply>;
 
 /** Body of an address insert or update; missing values are left out when it is sent. */

@@ -1,15 +1,12 @@
+import type { CreditCardRecord } from '@/checkout/creditCard/CreditCardRecord';
 import type { CityMap, MemberAddress } from '@/core/common/CommonRecords';
 import { fieldCreator, flaggedErrorCreator, payloadCreator } from '@/core/store/actionCreators';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { ActionOf, SliceKey } from '@/core/store/StoreAction';
+import type { NotificationRecord } from '@/services/notification/NotificationRecord';
+import type { CartLine } from '@/shopping/state/ShoppingRecords';
 
-import type {
-  CartLine,
-  CreditCardRecord,
-  LoginMember,
-  LoginRecord,
-  NotificationRecord,
-} from './LoginRecords';
+import type { LoginMember, LoginRecord } from './LoginRecords';
 
 export { validateUsername } from '@/core/common/CommonActions';
 

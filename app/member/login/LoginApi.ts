@@ -1,18 +1,14 @@
 import { Platform } from 'react-native';
 import { array } from 'valibot';
 
+import { CreditCardReply } from '@/checkout/creditCard/CreditCardRecord';
 import { ApiClient } from '@/core/api/ApiClient';
 import { MemberAddressReply } from '@/core/common/CommonRecords';
+import { NotificationReply } from '@/services/notification/NotificationRecord';
+import { CartLineReply } from '@/shopping/state/ShoppingRecords';
 
 import type { LoginCredentials, MemberRequest } from './LoginActions';
-import {
-  AdImageReply,
-  CartLineReply,
-  CreditCardReply,
-  LoginReply,
-  NotificationReply,
-  SaleListReply,
-} from './LoginRecords';
+import { AdImageReply, LoginReply, SaleListReply } from './LoginRecords';
 
 const client = new ApiClient();
 

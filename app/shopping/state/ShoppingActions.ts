@@ -1,4 +1,5 @@
 import type { PayerSetupResult } from '@/checkout/creditCard/CreditCardRecord';
+import { type SubCategoryRecord } from '@/core/common/CommonRecords';
 import { errorCreator, fieldCreator, payloadCreator } from '@/core/store/actionCreators';
 import { type ActionType, ActionTypes as T } from '@/core/store/ActionTypes';
 import type { ActionOf, PayloadOf } from '@/core/store/StoreAction';
@@ -23,7 +24,6 @@ import type {
   ScanItemRecord,
   ShopCityListResult,
   ShopMainContent,
-  SubCategoryRecord,
   WishlistRecord,
 } from './ShoppingRecords';
 

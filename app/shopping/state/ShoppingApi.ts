@@ -2,6 +2,7 @@ import { array, unknown } from 'valibot';
 
 import { PayerSetupReply } from '@/checkout/creditCard/CreditCardRecord';
 import { ApiClient, type ReplySchema } from '@/core/api/ApiClient';
+import { SubCategoryReply } from '@/core/common/CommonRecords';
 
 import {
   BarcodeProductReply,
@@ -20,7 +21,6 @@ import {
   ScanItemReply,
   ShopCityListReply,
   ShopMainReply,
-  SubCategoryReply,
   WishlistReply,
 } from './ShoppingRecords';
 

@@ -15,10 +15,10 @@ import {
 } from 'valibot';
 
 import { CardEnrolReply } from '@/checkout/creditCard/CreditCardRecord';
+import { NumberOrText } from '@/core/common/CommonRecords';
 import { StoreReply } from '@/services/retail/StoreRecord';
 
-/** An identifier, a code or a price as the service sends it: a number or a text. */
-export const NumberOrText = union([number(), string()]);
+export { NumberOrText };
 
 /** An identifier or code; a number and its decimal text are the same identifier. */
 export type Id = InferOutput<typeof NumberOrText>;
@@ -54,13 +54,6 @@ export const CollectionReply = looseObject({
   COLLECTIONDETAIL_IMAGE_MOBILE: string(),
 });
 export type CollectionRecord = InferOutput<typeof CollectionReply>;
-
-export const SubCategoryReply = looseObject({
-  SUBCATEGORY_ID: NumberOrText,
-  SUBCATEGORYDETAIL_NAME: string(),
-  IMAGEURL: optional(string()),
-});
-export type SubCategoryRecord = InferOutput<typeof SubCategoryReply>;
 
 export const WishlistReply = looseObject({
   ITEMCODE: string(),

@@ -1,3 +1,4 @@
+import type { SubCategoryRecord } from '@/core/common/CommonRecords';
 import { type ActionType, ActionTypes as T } from '@/core/store/ActionTypes';
 import { requestFailed, requestStarted, requestSucceeded } from '@/core/store/requestFlags';
 import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
@@ -23,7 +24,6 @@ import type {
   ScanItemRecord,
   ShopCityList,
   SizeOptionRecord,
-  SubCategoryRecord,
   WishlistRecord,
 } from './ShoppingRecords';
 
