@@ -8,6 +8,7 @@ import { configureStore } from '@/store/store';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { Accordion } from '@/ui/widgets/Accordion';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -25,6 +26,10 @@ const galleryStore = configureStore();
 galleryStore.dispatch(setPersistentImageList(imageList));
 
 const CITIES = ['台北市', '新北市', '桃園市', '台中市', '台南市', '高雄市'];
+const FAQ = [
+  { question: '如何使用優惠券？', answer: '結帳時輸入優惠券號碼即可折抵。' },
+  { question: '退換貨期限？', answer: '收到商品後七日內可申請退換貨。' },
+];
 const PICTURES = [
   'icon_loading2',
   'tab_home_selected',
@@ -45,6 +50,7 @@ function GalleryScreen() {
   const [dialog, setDialog] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [openFaq, setOpenFaq] = useState<number[]>([]);
 
   const refresh = () => {
     setRefreshing(true);
@@ -109,6 +115,23 @@ function GalleryScreen() {
             dark
           />
         </View>
+        <Accordion
+          sections={FAQ}
+          activeSections={openFaq}
+          onChange={setOpenFaq}
+          sectionStyle={styles.faq}
+          renderHeader={(entry, _index, isActive) => (
+            <View style={CommonStyles.row}>
+              <Text style={CommonStyles.detailTxt}>{entry.question}</Text>
+              <RemoteImage
+                source="icon_dropdown"
+                style={[styles.faqArrow, isActive && styles.faqArrowOpen]}
+              />
+            </View>
+          )}
+          renderContent={(entry) => <Text style={CommonStyles.itemDetailTxt}>{entry.answer}</Text>}
+          testID="galleryFaq"
+        />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -178,5 +201,13 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
   picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },
   buttons: { marginVertical: scale(15) },
+  faq: {
+    width: scale(300),
+    paddingVertical: scale(8),
+    borderBottomWidth: 1,
+    borderColor: Colors.appBorder,
+  },
+  faqArrow: { width: scale(12), height: scale(12), marginLeft: scale(8) },
+  faqArrowOpen: { transform: [{ rotate: '180deg' }] },
   darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
 });
