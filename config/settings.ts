@@ -20,7 +20,14 @@ export interface AppSettings {
   guestCouponMemberId: string;
   /** Messenger link of customer service. */
   messengerLink: string;
+  /** Chat account number of the hosted live chat (seven digits). */
   liveChatId: number;
+  /** The live chat's client identifier: 32 lower-case hexadecimal characters. */
+  liveChatClientId: string;
+  /** Origin of the service installation the live chat's login redirects to. */
+  liveChatRedirectOrigin: string;
+  /** Origin of the hosted live chat. */
+  liveChatOrigin: string;
   csPhone: string;
   csEmail: string;
   /** Shared with the service; never checked in. Empty when not given. */
@@ -48,8 +55,11 @@ export function readSettings(env: Env = process.env): AppSettings {
     cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
     pushOrigin: trimSlash(env.VELTO_PUSH_ORIGIN || `${serviceOrigin}/push`),
     guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID ?? '9000001',
-    messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto`,
-    liveChatId: Number(env.VELTO_LIVECHAT_ID) || 10000001,
+    messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto.html`,
+    liveChatId: Number(env.VELTO_LIVECHAT_ID) || 1000001,
+    liveChatClientId: env.VELTO_LIVECHAT_CLIENT_ID || '5d3c1f0a9b8e47a6b2c4d6e8f0a1b3c5',
+    liveChatRedirectOrigin: trimSlash(env.VELTO_LIVECHAT_REDIRECT_ORIGIN || serviceOrigin),
+    liveChatOrigin: trimSlash(env.VELTO_LIVECHAT_ORIGIN || `${serviceOrigin}/livechat`),
     csPhone: env.VELTO_CS_PHONE || '0800000123',
     csEmail: env.VELTO_CS_EMAIL || 'service@velto.example',
     appSecret: env.VELTO_APP_SECRET || '',

@@ -1,3 +1,4 @@
+import type { ChatControlSpec, ChatState } from './liveChat';
 import type { PushSendSpec, PushState } from './pushHub';
 import type { FaultSpec, LoggedRequest } from './types';
 
@@ -32,6 +33,10 @@ export function createControlClient(serviceUrl: string) {
     push: (notice: PushSendSpec): Promise<{ id: string; delivered: number }> =>
       call('POST', 'push', notice),
     pushState: (): Promise<PushState> => call('GET', 'push'),
+    /** Drives the hosted chat: its status, agent, visitor, typing, an agent's message, its end. */
+    chat: (spec: ChatControlSpec): Promise<{ delivered: number }> => call('POST', 'chat', spec),
+    /** The chat's status and agent, its open clients and what they sent. */
+    chatState: (): Promise<ChatState> => call('GET', 'chat'),
     /** Changes fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }. */
     setVersion: (change: Record<string, Record<string, string>>) => call('POST', 'version', change),
   };

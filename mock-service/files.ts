@@ -61,7 +61,7 @@ function sendPage(req: IncomingMessage, res: ServerResponse, file: string) {
   res.writeHead(200, { 'content-type': contentType(file), ...headers }).end(page);
 }
 
-/** A page of the brand site. */
+/** A static page below the root (the brand site's, the messenger's). */
 export function serveSiteFile(root: string, path: string, res: ServerResponse) {
   const file = fileBelow(root, path);
   if (file) sendFile(res, file);

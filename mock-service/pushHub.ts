@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { eventFrame, openEventStream } from './eventStream';
+
 /** A notice as the push-messaging service delivers it. */
 export interface PushNoticeSpec {
   notification?: { title?: string; body?: string };
@@ -36,12 +38,7 @@ export function createPushHub(sendJson: Json) {
   const tokenOf = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
   function openStream(token: string, req: IncomingMessage, res: ServerResponse) {
-    res.writeHead(200, {
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    res.write(': open\n\n');
+    openEventStream(res);
     const open = streams.get(token) ?? new Set();
     open.add(res);
     streams.set(token, open);
@@ -96,7 +93,7 @@ export function createPushHub(sendJson: Json) {
       const notice = { notification, data };
       notices.set(id, notice);
       const tokens = token ? [token] : [...(topic ? (topics.get(topic) ?? []) : [])];
-      const frame = `event: ${opened ? 'opened' : 'notice'}\ndata: ${JSON.stringify(notice)}\n\n`;
+      const frame = eventFrame(opened ? 'opened' : 'notice', notice);
       let delivered = 0;
       for (const target of tokens) {
         for (const res of streams.get(target) ?? []) {

@@ -7,6 +7,7 @@ import { findMember, openSession } from './auth';
 import { serveSiteFile, serveWebApp } from './files';
 import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
+import { type ChatControlSpec, createLiveChat } from './liveChat';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
 import { createPushHub, type PushSendSpec } from './pushHub';
@@ -32,6 +33,11 @@ const SITE_PATH = '/site/';
 const SITE_ROOT = join(import.meta.dirname, 'site');
 /** The push-messaging host of the app's web build. */
 export const PUSH_PATH = '/push/';
+/** The hosted live chat of the app's web build. */
+const LIVE_CHAT_PATH = '/livechat/';
+/** The messenger service's pages (the customer-service account's page). */
+const MESSENGER_PATH = '/messenger/';
+const MESSENGER_ROOT = join(import.meta.dirname, 'messenger');
 const MAX_BODY = 1024 * 1024;
 /** Bodies nested deeper are refused: no request of the app comes near it. */
 const MAX_DEPTH = 64;
@@ -152,6 +158,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   let faults = new Map<string, FaultSpec[]>();
   let sessions = new Map<string, number>();
   const push = createPushHub(sendJson);
+  const chat = createLiveChat(sendJson);
   const held = createHeldReplies();
 
   const takeFault = (operation: string): FaultSpec | undefined => {
@@ -231,6 +238,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       faults = new Map();
       sessions = new Map();
       push.reset();
+      chat.reset();
       held.reset();
       sendJson(res, 200, { ok: true });
     } else if (command === 'requests' && req.method === 'GET') {
@@ -291,6 +299,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       sendJson(res, 200, push.send((parseBody(await readBody(req)) ?? {}) as PushSendSpec));
     } else if (command === 'push' && req.method === 'GET') {
       sendJson(res, 200, push.state());
+    } else if (command === 'chat' && req.method === 'POST') {
+      sendJson(res, 200, chat.control((parseBody(await readBody(req)) ?? {}) as ChatControlSpec));
+    } else if (command === 'chat' && req.method === 'GET') {
+      sendJson(res, 200, chat.state());
     } else if (command === 'version' && req.method === 'POST') {
       // Replaces fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }.
       const change = (parseBody(await readBody(req)) ?? {}) as Record<string, object>;
@@ -306,7 +318,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
 
   function serveStatic(path: string, req: IncomingMessage, res: ServerResponse) {
     if (path.startsWith(SITE_PATH)) serveSiteFile(SITE_ROOT, path.slice(SITE_PATH.length), res);
-    else if (options.webRoot) serveWebApp(options.webRoot, path, req, res);
+    else if (path.startsWith(MESSENGER_PATH)) {
+      serveSiteFile(MESSENGER_ROOT, path.slice(MESSENGER_PATH.length), res);
+    } else if (options.webRoot) serveWebApp(options.webRoot, path, req, res);
     else res.writeHead(404).end();
   }
 
@@ -324,6 +338,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     } else if (path.startsWith(PUSH_PATH)) {
       const body = req.method === 'POST' ? parseBody(await readBody(req)) : undefined;
       push.handle(path.slice(PUSH_PATH.length), query, body, req, res);
+    } else if (path.startsWith(LIVE_CHAT_PATH)) {
+      const body = req.method === 'POST' ? parseBody(await readBody(req)) : undefined;
+      chat.handle(path.slice(LIVE_CHAT_PATH.length), query, body, req, res);
     } else if (path.startsWith(CONTROL_PATH)) {
       await handleControl(path.slice(CONTROL_PATH.length), query, req, res);
     } else if (path.startsWith(IMAGE_PATH) && req.method === 'GET') {

@@ -6,6 +6,7 @@ import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
 import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryLinks } from './links/memoryLinks';
+import { createMemoryLiveChat } from './liveChat/memoryLiveChat';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
@@ -35,5 +36,6 @@ export function createMemoryPlatform() {
     restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
+    liveChat: createMemoryLiveChat(),
   } satisfies Platform;
 }

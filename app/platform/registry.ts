@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { Display } from './display/Display';
 import type { FileSystem } from './files/FileSystem';
 import type { Links } from './links/Links';
+import type { LiveChat } from './liveChat/LiveChat';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
@@ -31,6 +32,7 @@ export interface Platform {
   appState: AppStateEvents;
   restart: AppRestart;
   display: Display;
+  liveChat: LiveChat;
 }
 
 /**

@@ -6,6 +6,7 @@ import { createWebDeviceInfo } from './device/webDeviceInfo';
 import { createWebDisplay } from './display/webDisplay';
 import { createWebFileSystem } from './files/webFileSystem';
 import { createWebLinks } from './links/webLinks';
+import { createWebLiveChat } from './liveChat/webLiveChat';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     restart: createWebAppRestart(),
     display: createWebDisplay(),
     webView: createWebWebView(),
+    liveChat: createWebLiveChat(__APP_SETTINGS__.liveChatOrigin),
   };
 }

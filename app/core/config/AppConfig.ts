@@ -18,6 +18,8 @@ export const AppConfig = {
   CHECK_RECEIPT_TYPE_URL: `${settings.siteOrigin}/BIZAPIVAN/Biz`,
   APP_SECRET: settings.appSecret,
   LIVECHAT_ID: settings.liveChatId,
+  LIVECHAT_CLIENT_ID: settings.liveChatClientId,
+  LIVECHAT_REDIRECT_URI: `${settings.liveChatRedirectOrigin}/api/VLT/TWN/v1`,
   LIVECHAT_APPNAME: 'voredozi',
   CS_PHONE: settings.csPhone,
   CS_EMAIL: settings.csEmail,

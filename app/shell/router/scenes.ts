@@ -63,6 +63,9 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  CSMain: lazyScene(() => import('@/services/customerService/CSMain'), 'CSMain'),
+  CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
+  CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -239,6 +239,21 @@ const ROWS: ScreenRow[] = [
     text: null,
     failure: ActionTypes.GET_SALES_LIST_ERROR,
   },
+  {
+    name: 'live-chat question',
+    operation: 'sendCSEmail',
+    open: async () => {
+      await openAs(true, 'CSLiveChat', 'scene-CSLiveChat');
+      await press('csLiveChat-type');
+      await press('csLiveChat-type-option-0');
+    },
+    send: async (attempt) => {
+      type('csLiveChat-question', `點數何時入帳？(${attempt})`);
+      await press('csLiveChat-sendQuestion');
+    },
+    // One text for every failure.
+    text: SERVICE_TEXT,
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;

@@ -70,9 +70,10 @@ export interface SceneParamList {
   CouponDetail: Unbuilt;
   RetailMain: Unbuilt;
   RetailDetail: Unbuilt;
-  CSMain: Unbuilt;
-  CSLiveChat: Unbuilt;
-  CSTerms: Unbuilt;
+  CSMain: undefined;
+  CSLiveChat: undefined;
+  /** A terms key, "cs_tnc1" to "cs_tnc5". */
+  CSTerms: { page?: string } | undefined;
   ShoppingCart: Unbuilt;
   ShopAddressDetail: Unbuilt;
   ShopListInfo: Unbuilt;
