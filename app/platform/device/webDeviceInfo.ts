@@ -1,4 +1,5 @@
 import { version } from '../../../package.json';
+import { randomId } from '../randomId';
 import type { DeviceInfo } from './DeviceInfo';
 
 const ID_KEY = 'velto_device_id';
@@ -21,11 +22,6 @@ export function systemOf(userAgent: string): { name: string; version: string } {
   }
   return { name: 'unknown', version: '' };
 }
-
-const randomId = () =>
-  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
 
 /** An id kept in the browser's storage stands in for the device id; a page can read no other. */
 function installationId(store: Storage): string {

@@ -1,4 +1,5 @@
 import { errorKind, logger } from '../log/logger';
+import { randomId } from '../randomId';
 import type { LiveChat, LiveChatClient, LiveChatEvent, LiveChatEvents } from './LiveChat';
 import { liveChatListeners } from './liveChatEvents';
 
@@ -39,7 +40,7 @@ export function createWebLiveChat(
 ): LiveChat {
   return {
     createClient({ licenseId, clientId, redirectUri }): LiveChatClient {
-      const session = crypto.randomUUID();
+      const session = randomId();
       const listeners = liveChatListeners();
       const query = new URLSearchParams({
         session,

@@ -123,6 +123,22 @@ describe('live chat client', () => {
 });
 
 describe('question form', () => {
+  it('closes the keyboard by a tap beside the box only while the box has been touched', async () => {
+    await openChat();
+    const area = () => screen.getByTestId('csLiveChat-tapArea').getAttribute('aria-disabled');
+    const box = screen.getByTestId('csLiveChat-question');
+    expect(area()).toBe('true');
+    act(() => box.focus());
+    expect(area()).toBeNull();
+    press('csLiveChat-tapArea');
+    expect(document.activeElement).not.toBe(box);
+    expect(area()).toBe('true');
+    // The box losing focus is the keyboard going away.
+    act(() => box.focus());
+    act(() => box.blur());
+    expect(area()).toBe('true');
+  });
+
   it.each([
     ['no type and no text', null, '', '請選擇問題分類'],
     ['no type', null, '會員卡遺失', '請選擇問題分類'],
