@@ -1,5 +1,6 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
@@ -35,5 +36,6 @@ export function createMemoryPlatform() {
     restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
+    camera: createMemoryCodeCamera(),
   } satisfies Platform;
 }

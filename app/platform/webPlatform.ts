@@ -1,5 +1,6 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     restart: createWebAppRestart(),
     display: createWebDisplay(),
     webView: createWebWebView(),
+    camera: createWebCodeCamera(),
   };
 }

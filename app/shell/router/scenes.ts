@@ -63,6 +63,7 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -73,11 +73,10 @@ export interface SceneParamList {
   CSMain: Unbuilt;
   CSLiveChat: Unbuilt;
   CSTerms: Unbuilt;
-  ShoppingCart: Unbuilt;
+  ShoppingCart: undefined;
   ShopAddressDetail: Unbuilt;
   ShopListInfo: Unbuilt;
   ShoppingWishlist: Unbuilt;
-  ShoppingCheckout: Unbuilt;
   ShoppingAddress: Unbuilt;
   ShoppingAddressAdd: Unbuilt;
   ShoppingAddNewAddress: Unbuilt;
