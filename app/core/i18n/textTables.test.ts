@@ -22,7 +22,7 @@ const allKeys = [...new Set(tables.flatMap(([, table]) => Object.keys(table)))];
 // Family, its keys over all tables and the service's list, those only in the default list,
 // those only in the service's list.
 const FAMILIES: [string, number, number, number][] = [
-  ['camera_', 1, 1, 0],
+  ['camera_', 1, 0, 0],
   ['changeMemberDetail_', 23, 1, 3],
   ['ChangeMemberDetail_', 2, 2, 0],
   ['changePassword_', 12, 0, 0],
@@ -203,7 +203,7 @@ const sorted = (keys: string[]) => [...keys].sort();
 
 describe('text tables', () => {
   it.each([
-    ['shipped zh', shipped.zh, 629, 80],
+    ['shipped zh', shipped.zh, 630, 80],
     ['shipped en', shipped.en, 9, 2],
     ['shipped ko', shipped.ko, 8, 2],
     ['default zh', zh, 740, 92],
@@ -244,7 +244,7 @@ describe('text tables', () => {
   });
 
   it('the default zh table is the shipped keys in their order followed by the rest', () => {
-    expect(Object.keys(zh).slice(0, 629)).toEqual(Object.keys(shipped.zh));
+    expect(Object.keys(zh).slice(0, 630)).toEqual(Object.keys(shipped.zh));
   });
 
   it('keys only in the shipped en and ko tables, and the keys the default en table lacks', () => {

@@ -112,14 +112,19 @@ function Cart(props: Props) {
   });
 
   // A line's update is over once the cart shows the quantity asked for (or no longer the line).
+  const isUpdating = (line: CartLine) => {
+    const asked = updating.get(String(line.SHOPPINGCART_ID));
+    return asked !== undefined && (asked === 0 || line.SHOPPINGCART_QTY !== asked);
+  };
   useEffect(() => {
     setUpdating((current) => {
-      const open = [...current].filter(([id, quantity]) => {
-        const line = cart.find((entry) => String(entry.SHOPPINGCART_ID) === id);
-        return line !== undefined && (quantity === 0 || line.SHOPPINGCART_QTY !== quantity);
-      });
+      const open = [...current].filter(([id]) =>
+        cart.some((line) => String(line.SHOPPINGCART_ID) === id && isUpdating(line)),
+      );
       return open.length === current.size ? current : new Map(open);
     });
+    // Only a new cart ends an update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart]);
 
   function _addToCartAnimation() {
@@ -132,9 +137,8 @@ function Cart(props: Props) {
   const _onBarcodeRead = (code: string) => props.getProductDetailBarcodeRequest(code);
 
   const _updateLine = (line: CartLine, quantity: number) => {
-    const id = String(line.SHOPPINGCART_ID);
-    if (updating.has(id)) return;
-    setUpdating(new Map(updating).set(id, quantity));
+    if (isUpdating(line)) return;
+    setUpdating(new Map(updating).set(String(line.SHOPPINGCART_ID), quantity));
     props.updateCartRequest({ memberid, cartId: line.SHOPPINGCART_ID, quantity });
   };
 
@@ -161,6 +165,7 @@ function Cart(props: Props) {
       <FlatList
         style={styles.list}
         data={cart}
+        extraData={updating}
         keyExtractor={(line) => String(line.SHOPPINGCART_ID)}
         renderItem={({ item }) => _renderLine(item)}
         renderScrollComponent={(scrollProps) => (
@@ -208,7 +213,7 @@ function Cart(props: Props) {
 
   function _renderLine(line: CartLine) {
     const testID = `cart-line-${line.SHOPPINGCART_ID}`;
-    const waiting = updating.has(String(line.SHOPPINGCART_ID));
+    const waiting = isUpdating(line);
     return (
       <SwipeRow
         buttons={[

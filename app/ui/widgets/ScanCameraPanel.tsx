@@ -86,22 +86,27 @@ export function ScanCameraPanel({
     handler.current = onRead;
   });
 
-  const run = (to: number, ended?: () => void) =>
+  // The opening's end is timed apart from its drawing, so an interrupted one never starts it.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
+
+  const run = (to: number) =>
     Animated.timing(height, {
       toValue: scale(to),
       duration: DURATION,
       useNativeDriver: false,
-    }).start(({ finished }) => finished && ended?.());
+    }).start();
 
   function openPanel() {
     isOpen.current = true;
     setOpen(true);
-    if (alwaysOpen) run(OPEN_HEIGHT);
-    else run(OPEN_HEIGHT, () => isOpen.current && setCameraOn(true));
+    run(OPEN_HEIGHT);
+    if (!alwaysOpen) opening.current = setTimeout(() => setCameraOn(true), DURATION);
   }
 
   function closePanel() {
     isOpen.current = false;
+    clearTimeout(opening.current);
     setCameraOn(false);
     guard.reset();
     setLastCode(null);
