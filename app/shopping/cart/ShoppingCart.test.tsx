@@ -35,7 +35,8 @@ async function openCamera() {
   await waitFor(() => expect(testPlatform().camera.running).toBe(1), { timeout: 2000 });
 }
 
-describe('cart', () => {
+// Each test starts the whole app and opens the camera: slower than the default allows under load.
+describe('cart', { timeout: 15_000 }, () => {
   it.each([
     ['a product already in the cart raises its line and reloads the gifts once', JACKET_EAN, 1],
     ['a new product adds a line and reloads the gifts twice', NEW_PRODUCT_EAN, 2],
@@ -88,5 +89,5 @@ describe('cart', () => {
     await waitFor(() => expect(textOf('cart-line-880102-qty')).toBe('4'));
     const sent = await service.control.requests('updateCart');
     expect(sent.map(({ body }) => (body as { quantity: number }).quantity)).toEqual([3, 4]);
-  }, 15_000);
+  });
 });
