@@ -1,5 +1,6 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
@@ -37,5 +38,6 @@ export function createMemoryPlatform() {
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
     liveChat: createMemoryLiveChat(),
+    camera: createMemoryCodeCamera(),
   } satisfies Platform;
 }

@@ -1,5 +1,6 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
+import type { CodeCamera } from './camera/CodeCamera';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -33,6 +34,7 @@ export interface Platform {
   restart: AppRestart;
   display: Display;
   liveChat: LiveChat;
+  camera: CodeCamera;
 }
 
 /**

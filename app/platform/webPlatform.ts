@@ -1,5 +1,6 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
@@ -34,5 +35,6 @@ export function createWebPlatform(): Platform {
     display: createWebDisplay(),
     webView: createWebWebView(),
     liveChat: createWebLiveChat(__APP_SETTINGS__.liveChatOrigin),
+    camera: createWebCodeCamera(),
   };
 }
