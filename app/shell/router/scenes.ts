@@ -63,6 +63,16 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  CouponMain: lazyScene(() => import('@/services/coupon/CouponMain'), 'CouponMain'),
+  CouponDetail: lazyScene(() => import('@/services/coupon/CouponDetail'), 'CouponDetail'),
+  NotificationMain: lazyScene(
+    () => import('@/services/notification/NotificationMain'),
+    'NotificationMain',
+  ),
+  NotificationDetail: lazyScene(
+    () => import('@/services/notification/NotificationDetail'),
+    'NotificationDetail',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
