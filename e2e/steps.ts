@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 import type { ControlClient } from '../mock-service/controlClient';
 
@@ -151,3 +152,32 @@ export const hasSavedPassword = (page: Page): Promise<boolean> =>
         };
       }),
   );
+
+/** The text of the QR code inside the element, read from its pixels on a white margin. */
+export async function readQrCode(page: Page, testID: string): Promise<string | undefined> {
+  const shot = await page.getByTestId(testID).screenshot();
+  const image = await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const margin = 16;
+    const canvas = new OffscreenCanvas(bitmap.width + 2 * margin, bitmap.height + 2 * margin);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'white';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, margin, margin);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { data: Array.from(data), width, height };
+  }, shot.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
+}
+
+/** A mouse drag straight down from the top of the element, as far as a pull to refresh needs. */
+export async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 260, { steps: 20 });
+  await page.mouse.up();
+}

@@ -67,6 +67,16 @@ const LAZY = {
   CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
   CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
   ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
+  CouponMain: lazyScene(() => import('@/services/coupon/CouponMain'), 'CouponMain'),
+  CouponDetail: lazyScene(() => import('@/services/coupon/CouponDetail'), 'CouponDetail'),
+  NotificationMain: lazyScene(
+    () => import('@/services/notification/NotificationMain'),
+    'NotificationMain',
+  ),
+  NotificationDetail: lazyScene(
+    () => import('@/services/notification/NotificationDetail'),
+    'NotificationDetail',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

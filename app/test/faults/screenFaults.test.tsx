@@ -265,6 +265,34 @@ const ROWS: ScreenRow[] = [
     },
     send: () => press('cart-line-880102-plus'),
   },
+  {
+    name: 'coupon list reload',
+    operation: 'getCoupon',
+    open: async () => {
+      await openAs(true, 'CouponMain', 'couponCard-0');
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: async () => pull(await screen.findByTestId('couponCard-0')),
+  },
+  {
+    name: 'coupon redemption',
+    operation: 'updateCoupon',
+    open: async () => {
+      await openAs(true, 'CouponMain', 'couponCard-0');
+      await press('couponCard-0-detail');
+      await press('couponDetail-get');
+    },
+    send: () => press('couponDetail-copy'),
+    text: 'Error',
+  },
+  {
+    name: 'notification inbox reload',
+    operation: 'getNotificationHistoryByMember',
+    open: () => openAs(false, 'NotificationMain', 'notice-N0012'),
+    send: async () => pull(await screen.findByTestId('notice-N0012')),
+    text: null,
+    failure: ActionTypes.GET_NOTIFICATION_ERROR,
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;

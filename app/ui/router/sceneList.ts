@@ -49,8 +49,7 @@ export interface SceneParamList {
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
-  NotificationMain: Unbuilt;
-  NotificationDetail: Unbuilt;
+  NotificationMain: undefined;
   CreditCard: Unbuilt;
   CreditCardAdd: Unbuilt;
   Address: Unbuilt;
@@ -66,8 +65,7 @@ export interface SceneParamList {
   ReturnProduct: Unbuilt;
   ReturnDetail: Unbuilt;
   ReturnTracking: Unbuilt;
-  CouponMain: Unbuilt;
-  CouponDetail: Unbuilt;
+  CouponMain: undefined;
   RetailMain: Unbuilt;
   RetailDetail: Unbuilt;
   CSMain: undefined;
