@@ -53,9 +53,6 @@ export interface SceneParamList {
   NotificationDetail: Unbuilt;
   CreditCard: Unbuilt;
   CreditCardAdd: Unbuilt;
-  Address: Unbuilt;
-  AddressAdd: Unbuilt;
-  AddNewAddress: Unbuilt;
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
@@ -78,9 +75,6 @@ export interface SceneParamList {
   ShopListInfo: Unbuilt;
   ShoppingWishlist: Unbuilt;
   ShoppingCheckout: Unbuilt;
-  ShoppingAddress: Unbuilt;
-  ShoppingAddressAdd: Unbuilt;
-  ShoppingAddNewAddress: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
   ShoppingQRcode: Unbuilt;
