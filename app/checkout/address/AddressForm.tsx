@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { MemberProfile } from '@/core/common/CommonRecords';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Translation } from '@/core/i18n/Translation';
 import { getRoadByZipCodeRequestAction } from '@/core/init/InitActions';
@@ -58,7 +59,12 @@ export function AddressAdd() {
   );
   const [contact, setContact] = useState(opening.contact);
   const [fields, setFields] = useState(opening.address);
-  const save = useAddressSave(slice, params, params.edit ? 'deliveryAddressEdit_title' : null);
+  const save = useAddressSave(
+    slice,
+    user,
+    params,
+    params.edit ? 'deliveryAddressEdit_title' : null,
+  );
   const confirm = params.refillAddress === true;
 
   return (
@@ -83,11 +89,11 @@ export function AddressAdd() {
 export function AddNewAddress() {
   const dispatch = useAppDispatch();
   const params = useSceneParams('AddNewAddress');
-  const { city: cityMap = {}, roadList } = useAppSelector((state) => state.CommonReducer);
+  const { user, city: cityMap = {}, roadList } = useAppSelector((state) => state.CommonReducer);
   const slice = useAppSelector((state) => state.AddressReducer);
   const [contact, setContact] = useState<ContactFields>({ name: '', mobile: '', isDefault: true });
   const [fields, setFields] = useState(EMPTY_NEW_ADDRESS);
-  const save = useAddressSave(slice, params, null);
+  const save = useAddressSave(slice, user, params, null);
 
   useEdge(roadList, changed, (roads) =>
     setFields((state) => newMemberForm.takeRoadList(state, roads)),
@@ -130,9 +136,13 @@ type AddressSave = ReturnType<typeof useAddressSave>;
  * Sets the title at mount and sends the form's save with a reload of the member's addresses;
  * the form closes on the success of that save and keeps its fields on its failure.
  */
-function useAddressSave(slice: AddressState, params: AddressFormParams, title: string | null) {
+function useAddressSave(
+  slice: AddressState,
+  user: MemberProfile,
+  params: AddressFormParams,
+  title: string | null,
+) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.CommonReducer.user);
   const own = useOwnSave(slice, { onSuccess: () => Router.back(), onError: showErrorToast });
 
   useLayoutEffect(() => {
