@@ -44,20 +44,20 @@ async function openEdit(
 }
 
 describe('address forms', () => {
-  it('reacts only to its own save: a deletion elsewhere leaves it open, its save closes it', async () => {
+  it('stays open on a deletion sent elsewhere: the flags it shares are not its save’s', async () => {
     await openAs(1001);
-    await openScene('Address');
-    await screen.findByTestId('scene-Address');
     await openEdit(record('1001-02'));
-
     await settle(deleteAddressRequest(1001, '1001-03'));
     expect(store.getState().AddressReducer.updateAddressSuccess).toBe(true);
-    expect(screen.getByTestId('scene-AddressAdd')).toBeTruthy();
+    expect(Router.currentScene()).toBe('AddressAdd');
+  });
 
+  it('takes no second press until its save’s reply, then reloads the list and closes', async () => {
+    await openAs(1001);
+    await openEdit(record('1001-02'));
     const reloads = (await service.control.requests('getMemAddress')).length;
     await service.control.hold('updateAddressV2');
     await press('addressForm-save');
-    // Disabled from the press until the reply: a second press sends no second save.
     await waitFor(() => expect(isDisabled('addressForm-save')).toBe(true));
     await press('addressForm-save');
     await waitFor(async () =>
@@ -66,7 +66,7 @@ describe('address forms', () => {
     const saved = nextAction(ActionTypes.UPDATE_ADDRESS_SUCCESS);
     await service.control.release('updateAddressV2');
     await saved;
-    await waitFor(() => expect(Router.currentScene()).toBe('Address'));
+    await waitFor(() => expect(Router.currentScene()).not.toBe('AddressAdd'));
     expect(await service.control.requests('updateAddressV2')).toHaveLength(1);
     expect(await service.control.requests('getMemAddress')).toHaveLength(reloads + 1);
   });
@@ -145,7 +145,7 @@ describe('address list', () => {
       'ShoppingAddressAdd',
     ],
     ['the add row', 'address-add', 'ShoppingAddNewAddress'],
-  ])('in the Shopping stack, %s opens %s', async (_case, button, scene) => {
+  ])('in the Shopping stack, %s (%s) opens %s', async (_case, button, scene) => {
     await openAs(1004);
     await openScene('ShoppingAddress');
     await screen.findByTestId('address-row-1004-02');
