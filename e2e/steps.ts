@@ -91,13 +91,22 @@ export async function fillNewMemberForm(page: Page, password: string) {
   await page.getByTestId('registration-agree').click();
 }
 
-/** A later start, and the demo member logs in from the member tab. */
-export async function logInAsMember(page: Page) {
+/** A later start, and the member (the demo member unless named) logs in from the member tab. */
+export async function logInAsMember(page: Page, member = DEMO_MEMBER) {
   await openLogin(page);
-  await submitLogin(page, DEMO_MEMBER.mobile, DEMO_MEMBER.password);
+  await submitLogin(page, member.mobile, member.password);
   await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
   // The main pager entered by reset replaces the one before it once its slide-in ends.
   await expect(page.getByTestId('MemberPageTab')).toHaveCount(1);
+}
+
+/** Opens the menu of a menu field and presses the option with the text. */
+export async function chooseOption(page: Page, menu: string, option: string) {
+  await page.getByTestId(`${menu}-menu`).click();
+  await page
+    .getByTestId(new RegExp(`^${menu}-menu-option-`))
+    .filter({ hasText: option })
+    .click();
 }
 
 export async function openMemberDetail(page: Page) {

@@ -24,6 +24,10 @@ const congratulations = lazyScene(
   'RegistrationCongratulations',
 );
 
+const addressList = lazyScene(() => import('@/checkout/address/Address'), 'Address');
+const addressEdit = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddressAdd');
+const newAddress = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddNewAddress');
+
 const LAZY = {
   Point: lazyScene(() => import('@/member/point/Point'), 'Point'),
   PointDetail: lazyScene(() => import('@/member/point/PointDetail'), 'PointDetail'),
@@ -77,6 +81,12 @@ const LAZY = {
     () => import('@/services/notification/NotificationDetail'),
     'NotificationDetail',
   ),
+  Address: addressList,
+  ShoppingAddress: addressList,
+  AddressAdd: addressEdit,
+  ShoppingAddressAdd: addressEdit,
+  AddNewAddress: newAddress,
+  ShoppingAddNewAddress: newAddress,
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -293,6 +293,34 @@ const ROWS: ScreenRow[] = [
     text: null,
     failure: ActionTypes.GET_NOTIFICATION_ERROR,
   },
+  {
+    name: 'address list reload',
+    operation: 'getAddress',
+    open: () => openAs(true, 'Address', 'address-list'),
+    send: async () => pull(await screen.findByTestId('address-list')),
+  },
+  {
+    name: 'address deletion',
+    operation: 'deleteAddress',
+    open: () => openAs(true, 'Address', 'address-row-1001-03'),
+    send: async () => {
+      await press('address-delete-1001-03');
+      await press('deliveryAddress_yes');
+    },
+  },
+  {
+    name: 'address edit save',
+    operation: 'updateAddressV2',
+    open: async () => {
+      await openAs(true, 'Address', 'address-row-1001-02');
+      await press('address-edit-1001-02');
+      await screen.findByTestId('scene-AddressAdd');
+    },
+    send: async (attempt) => {
+      type('addressForm-address', `新北市 板橋區 文化路一段${attempt}號`);
+      await press('addressForm-save');
+    },
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;

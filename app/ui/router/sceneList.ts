@@ -52,9 +52,6 @@ export interface SceneParamList {
   NotificationMain: undefined;
   CreditCard: Unbuilt;
   CreditCardAdd: Unbuilt;
-  Address: Unbuilt;
-  AddressAdd: Unbuilt;
-  AddNewAddress: Unbuilt;
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
@@ -76,9 +73,6 @@ export interface SceneParamList {
   ShopAddressDetail: Unbuilt;
   ShopListInfo: Unbuilt;
   ShoppingWishlist: Unbuilt;
-  ShoppingAddress: Unbuilt;
-  ShoppingAddressAdd: Unbuilt;
-  ShoppingAddNewAddress: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
   ShoppingQRcode: Unbuilt;
