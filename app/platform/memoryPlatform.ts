@@ -7,11 +7,13 @@ import { createMemoryDisplay } from './display/memoryDisplay';
 import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryMapView } from './map/memoryMapView';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
+import { createMemorySettingsPage } from './settingsPage/memorySettingsPage';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 import { createMemoryWebView } from './webView/memoryWebView';
 
@@ -35,5 +37,7 @@ export function createMemoryPlatform() {
     restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
+    map: createMemoryMapView(),
+    settingsPage: createMemorySettingsPage(),
   } satisfies Platform;
 }

@@ -7,10 +7,12 @@ import type { Display } from './display/Display';
 import type { FileSystem } from './files/FileSystem';
 import type { Links } from './links/Links';
 import type { DeviceLocale } from './locale/DeviceLocale';
+import type { MapViewService } from './map/MapViewService';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { AppRestart } from './restart/AppRestart';
+import type { SettingsPage } from './settingsPage/SettingsPage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 import type { WebViewService } from './webView/WebViewService';
 
@@ -31,6 +33,8 @@ export interface Platform {
   appState: AppStateEvents;
   restart: AppRestart;
   display: Display;
+  map: MapViewService;
+  settingsPage: SettingsPage;
 }
 
 /**

@@ -7,11 +7,13 @@ import { createWebDisplay } from './display/webDisplay';
 import { createWebFileSystem } from './files/webFileSystem';
 import { createWebLinks } from './links/webLinks';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
+import { createWebMapView } from './map/webMapView';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebAppRestart } from './restart/webAppRestart';
+import { createWebSettingsPage } from './settingsPage/webSettingsPage';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 import { createWebWebView } from './webView/webWebView';
 
@@ -32,5 +34,7 @@ export function createWebPlatform(): Platform {
     restart: createWebAppRestart(),
     display: createWebDisplay(),
     webView: createWebWebView(),
+    map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
+    settingsPage: createWebSettingsPage(),
   };
 }

@@ -63,6 +63,10 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  RetailMain: lazyScene(() => import('@/services/retail/StoreLocator'), 'RetailMain'),
+  RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
+  ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
+  ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -68,14 +68,12 @@ export interface SceneParamList {
   ReturnTracking: Unbuilt;
   CouponMain: Unbuilt;
   CouponDetail: Unbuilt;
-  RetailMain: Unbuilt;
-  RetailDetail: Unbuilt;
+  RetailMain: undefined;
   CSMain: Unbuilt;
   CSLiveChat: Unbuilt;
   CSTerms: Unbuilt;
   ShoppingCart: Unbuilt;
-  ShopAddressDetail: Unbuilt;
-  ShopListInfo: Unbuilt;
+  ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
   ShoppingCheckout: Unbuilt;
   ShoppingAddress: Unbuilt;
