@@ -57,7 +57,7 @@ function StoreDetail({ scene, pageRecord }: { scene: DetailScene; pageRecord: Ac
       <View style={styles.table}>
         <View style={styles.tableRow}>
           {_renderLabel('retailDetail_address')}
-          <ScrollView horizontal style={styles.value} contentContainerStyle={styles.valueLine}>
+          <ScrollView horizontal style={styles.value} contentContainerStyle={styles.scrolledLine}>
             <Text style={styles.valueText} numberOfLines={1} testID="retailDetail-address">
               {params.address}
             </Text>
@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   },
   labelText: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
   value: { flex: 1 },
-  valueLine: { alignItems: 'center', paddingHorizontal: scale(10) },
+  valueLine: { justifyContent: 'center', paddingHorizontal: scale(10) },
+  scrolledLine: { alignItems: 'center', paddingHorizontal: scale(10) },
   valueText: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
 });
 
