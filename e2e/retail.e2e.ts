@@ -149,6 +149,40 @@ test.describe('store locator', () => {
     await page.screenshot({ path: test.info().outputPath('retail-detail.png') });
   });
 
+  test('a store without numeric coordinates opens on an empty map', async ({ page, control }) => {
+    const tiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/maps/tiles/')) tiles.push(request.url());
+    });
+    await openStores(page);
+    await control.fail('shopList', {
+      envelope: {
+        status: 'SUCCESS',
+        content: [
+          {
+            ShopNameT: 'Velto 快閃店',
+            AddressT: '台北市信義區松壽路9號',
+            TenNo: '02-2722-1099',
+            LATITUDE: '',
+            LONGITUDE: 'N/A',
+            OpenFrom: '',
+            OpenTo: '',
+            CityT: '台北市',
+          },
+        ],
+      },
+    });
+    await page.getByTestId('retail-searchButton').click();
+    await expect.poll(() => rowNames(page)).toEqual(['【Velto 快閃店】']);
+    await page.getByTestId('retail-row-0').click();
+    await expect(page.getByTestId('nav-title')).toHaveText('Velto 快閃店');
+    await expect(page.getByTestId('retailDetail-address')).toHaveText('台北市信義區松壽路9號');
+    await expect(page.getByTestId('retailDetail-hours')).toHaveText(' - ');
+    await expect(page.getByTestId('retailDetail-map')).toBeVisible();
+    await expect(page.locator('.leaflet-container')).toHaveCount(0);
+    expect(tiles).toEqual([]);
+  });
+
   test('the call asks first; call and directions open the store’s addresses', async ({ page }) => {
     const opened = await spyOnWindowOpen(page);
     await openStores(page);
