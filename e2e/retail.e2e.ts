@@ -146,7 +146,6 @@ test.describe('store locator', () => {
     expect(zoom).toBeGreaterThanOrEqual(17);
     expect(tiles).toContainEqual({ z: zoom, ...tileOf(XINYI, zoom) });
     expect(outside).toEqual([]);
-    await page.screenshot({ path: test.info().outputPath('retail-detail.png') });
   });
 
   test('a store without numeric coordinates opens on an empty map', async ({ page, control }) => {
