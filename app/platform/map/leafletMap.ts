@@ -19,14 +19,17 @@ const MARKER_ICON = L.icon({
   shadowSize: [41, 41],
 });
 
-export interface LeafletMapSpec {
+export interface LeafletMapOptions {
   tileUrl: string;
   region: MapRegion;
   marker: MapPoint | null;
 }
 
 /** Draws the map into the element; gives back the function that removes it. */
-export function drawLeafletMap(element: HTMLElement, { tileUrl, region, marker }: LeafletMapSpec) {
+export function drawLeafletMap(
+  element: HTMLElement,
+  { tileUrl, region, marker }: LeafletMapOptions,
+) {
   const view = L.map(element, { maxZoom: MAX_ZOOM, attributionControl: false });
   L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(view);
   if (marker) {

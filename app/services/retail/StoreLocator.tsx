@@ -33,7 +33,7 @@ import { directionsUrl } from './storeLinks';
 import type { StoreRecord } from './StoreRecord';
 
 /** How the store tab's locator and the checkout's pick-up chooser differ. */
-interface LocatorSpec {
+interface LocatorVariant {
   scene: 'RetailMain' | 'ShopListInfo';
   pageRecord: ActionLogName;
   detailScene: 'RetailDetail' | 'ShopAddressDetail';
@@ -54,7 +54,7 @@ const creators = {
   updateShopInfoPickupRequest,
 };
 
-type Props = ScreenProps<typeof creators, 'RetailReducer'> & { spec: LocatorSpec };
+type Props = ScreenProps<typeof creators, 'RetailReducer'> & { variant: LocatorVariant };
 
 const t = (key: string) => Translation.t(key);
 
@@ -71,7 +71,7 @@ const detailParams = (store: StoreRecord, memberid: number | string): RetailDeta
 });
 
 /** Stores by keyword or nearest to the phone, each with a call, directions and its detail. */
-function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
+function Locator({ variant, CommonReducer, RetailReducer, ...actions }: Props) {
   const memberid = CommonReducer.user.MEMBERID;
   const { shopList, nearestShop, shopListFilter, isLoadingShopList } = RetailReducer;
   const [mode, setMode] = useState<LocatorMode>('search');
@@ -87,7 +87,7 @@ function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
 
   useEffect(() => {
     if (!RetailReducer.shopListLoaded) actions.getShopList('');
-    log(spec.pageRecord);
+    log(variant.pageRecord);
     // Once, at the opening, with what the slice held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -166,7 +166,7 @@ function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
   const _onRowPress = (store: StoreRecord) => {
     log('ShopDetailEnquiry');
     actions.updateRetailTitle(store.ShopNameT);
-    Router.open(spec.detailScene, detailParams(store, memberid));
+    Router.open(variant.detailScene, detailParams(store, memberid));
   };
 
   const _onCall = (store: StoreRecord) => {
@@ -193,10 +193,10 @@ function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
 
   const area = listArea({ mode, nearestShop, gps, hasPosition: position !== null });
   const shown = area === 'nearestShop' ? nearestShop : shopList;
-  const rows = spec.chooser ? shown.filter(isPickupStore) : shown;
+  const rows = variant.chooser ? shown.filter(isPickupStore) : shown;
 
   return (
-    <View style={styles.screen} testID={`scene-${spec.scene}`}>
+    <View style={styles.screen} testID={`scene-${variant.scene}`}>
       <LoadingOverlay visible={isLoadingShopList || (loadingPosition && gps)} />
       <View style={styles.modeBar}>
         {_renderModeButton('retail_search', mode === 'search', _onSearchMode)}
@@ -268,7 +268,7 @@ function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
 
   function _renderRow({ item, index }: { item: StoreRecord; index: number }) {
     const id = `retail-row-${index}`;
-    const buttonStyle = [styles.rowButton, spec.chooser && styles.narrowButton];
+    const buttonStyle = [styles.rowButton, variant.chooser && styles.narrowButton];
     return (
       <Pressable style={styles.row} onPress={() => _onRowPress(item)} testID={id}>
         <RemoteImage source="retail_pin" style={styles.pin} />
@@ -294,7 +294,7 @@ function Locator({ spec, CommonReducer, RetailReducer, ...actions }: Props) {
             >
               <Text style={styles.rowButtonText}>{t('retail_navigate')}</Text>
             </Pressable>
-            {spec.chooser ? (
+            {variant.chooser ? (
               <Pressable
                 style={buttonStyle}
                 onPress={() => _onChoose(item)}
@@ -324,20 +324,20 @@ function _renderModeButton(label: string, selected: boolean, onPress: () => void
   );
 }
 
-const ConnectedLocator = connectScreen<typeof creators, 'RetailReducer', { spec: LocatorSpec }>(
-  Locator,
-  creators,
+const ConnectedLocator = connectScreen<
+  typeof creators,
   'RetailReducer',
-);
+  { variant: LocatorVariant }
+>(Locator, creators, 'RetailReducer');
 
-const LOCATOR: LocatorSpec = {
+const LOCATOR: LocatorVariant = {
   scene: 'RetailMain',
   pageRecord: 'RetailPage',
   detailScene: 'RetailDetail',
   chooser: false,
 };
 
-const CHOOSER: LocatorSpec = {
+const CHOOSER: LocatorVariant = {
   scene: 'ShopListInfo',
   pageRecord: 'ShopListInfoPage',
   detailScene: 'ShopAddressDetail',
@@ -346,12 +346,12 @@ const CHOOSER: LocatorSpec = {
 
 /** The store tab's locator. */
 export function RetailMain() {
-  return <ConnectedLocator spec={LOCATOR} />;
+  return <ConnectedLocator variant={LOCATOR} />;
 }
 
 /** The checkout's pick-up store chooser: the locator limited to pick-up stores. */
 export function ShopListInfo() {
-  return <ConnectedLocator spec={CHOOSER} />;
+  return <ConnectedLocator variant={CHOOSER} />;
 }
 
 const styles = StyleSheet.create({
