@@ -108,16 +108,15 @@ function Locator({ variant, CommonReducer, RetailReducer, ...actions }: Props) {
       });
       return;
     }
-    try {
-      const fix = await platform.position.getCurrentPosition(POSITION_OPTIONS);
-      setLoadingPosition(false);
-      setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-      requestNearest(fix.longitude, fix.latitude);
-    } catch {
-      // Refused, timed out or unavailable: the list without a position.
-      setLoadingPosition(false);
+    // Refused, timed out or unavailable: the list without a position.
+    const fix = await platform.position.getCurrentPosition(POSITION_OPTIONS).catch(() => null);
+    setLoadingPosition(false);
+    if (!fix) {
       requestNearest();
+      return;
     }
+    setPosition({ latitude: fix.latitude, longitude: fix.longitude });
+    requestNearest(fix.longitude, fix.latitude);
   };
 
   const _requestLocationPermission = async (forMode: LocatorMode) => {
