@@ -36,6 +36,7 @@ test.describe('side drawer', () => {
           ]),
       )
       .toEqual([
+        ['RetailPage', 'RetailMain', '-1'],
         ['ViewProductByNewArrivals', 'DrawerOpen', '-1'],
         ['preScanQrCodeCheckout', 'DrawerOpen', '-1'],
       ]);

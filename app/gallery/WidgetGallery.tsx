@@ -13,6 +13,7 @@ import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
@@ -50,6 +51,7 @@ export function WidgetGallery() {
 function GalleryScreen() {
   const [city, setCity] = useState(0);
   const [dialog, setDialog] = useState(false);
+  const [calling, setCalling] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [openFaq, setOpenFaq] = useState<number[]>([]);
@@ -138,6 +140,11 @@ function GalleryScreen() {
           renderContent={(entry) => <Text style={CommonStyles.itemDetailTxt}>{entry.answer}</Text>}
           testID="galleryFaq"
         />
+        <GalleryButton
+          style={CommonStyles.appBtnSuccess}
+          onPress={() => setCalling('02-2722-1001')}
+          text="撥打電話"
+        />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -157,6 +164,13 @@ function GalleryScreen() {
           </View>
         </View>
       </ModalDialog>
+      <PhoneCallDialog
+        number={calling}
+        cancel="retail_cancel"
+        call="retail_call"
+        onClose={() => setCalling(null)}
+        testID="galleryCall"
+      />
       <LoadingOverlay visible={loading} />
     </View>
   );

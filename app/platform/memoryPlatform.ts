@@ -9,11 +9,13 @@ import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryLiveChat } from './liveChat/memoryLiveChat';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryMapView } from './map/memoryMapView';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
+import { createMemorySettingsPage } from './settingsPage/memorySettingsPage';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 import { createMemoryWebView } from './webView/memoryWebView';
 
@@ -39,5 +41,7 @@ export function createMemoryPlatform() {
     webView: createMemoryWebView(),
     liveChat: createMemoryLiveChat(),
     camera: createMemoryCodeCamera(),
+    map: createMemoryMapView(),
+    settingsPage: createMemorySettingsPage(),
   } satisfies Platform;
 }

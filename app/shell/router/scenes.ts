@@ -87,6 +87,10 @@ const LAZY = {
   ShoppingAddressAdd: addressEdit,
   AddNewAddress: newAddress,
   ShoppingAddNewAddress: newAddress,
+  RetailMain: lazyScene(() => import('@/services/retail/StoreLocator'), 'RetailMain'),
+  RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
+  ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
+  ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -321,6 +321,29 @@ const ROWS: ScreenRow[] = [
       await press('addressForm-save');
     },
   },
+  {
+    name: 'store locator search',
+    operation: 'shopList',
+    open: () => openAs(false, 'RetailMain', 'retail-row-0'),
+    send: () => press('retail-searchButton'),
+  },
+  {
+    name: 'store locator nearest refresh',
+    operation: 'shopList',
+    open: async () => {
+      await openAs(false, 'RetailMain', 'retail-row-0');
+      await press('retail_nearest-mode');
+      await waitFor(() => expect(store.getState().RetailReducer.nearestShopLoaded).toBe(true));
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: async () => pull(await screen.findByTestId('retail-list')),
+  },
+  {
+    name: 'pick-up store chooser search',
+    operation: 'shopList',
+    open: () => openAs(false, 'ShopListInfo', 'retail-row-0'),
+    send: () => press('retail-searchButton'),
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;

@@ -63,15 +63,13 @@ export interface SceneParamList {
   ReturnDetail: Unbuilt;
   ReturnTracking: Unbuilt;
   CouponMain: undefined;
-  RetailMain: Unbuilt;
-  RetailDetail: Unbuilt;
+  RetailMain: undefined;
   CSMain: undefined;
   CSLiveChat: undefined;
   /** A terms key, "cs_tnc1" to "cs_tnc5". */
   CSTerms: { page?: string } | undefined;
   ShoppingCart: undefined;
-  ShopAddressDetail: Unbuilt;
-  ShopListInfo: Unbuilt;
+  ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
