@@ -1,3 +1,4 @@
+import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
@@ -35,5 +36,6 @@ export function createMemoryPlatform() {
     restart: createMemoryAppRestart(),
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
+    analytics: createMemoryUsageAnalytics(),
   } satisfies Platform;
 }

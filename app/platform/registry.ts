@@ -1,3 +1,4 @@
+import type { UsageAnalytics } from './analytics/UsageAnalytics';
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
@@ -31,6 +32,7 @@ export interface Platform {
   appState: AppStateEvents;
   restart: AppRestart;
   display: Display;
+  analytics: UsageAnalytics;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { createWebUsageAnalytics } from './analytics/webUsageAnalytics';
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     restart: createWebAppRestart(),
     display: createWebDisplay(),
     webView: createWebWebView(),
+    analytics: createWebUsageAnalytics(),
   };
 }
