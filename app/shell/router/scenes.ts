@@ -63,6 +63,13 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  ShoppingMain: lazyScene(() => import('@/shopping/home/ShoppingMain'), 'ShoppingMain'),
+  ShoppingWebView: lazyScene(() => import('@/shopping/home/ShoppingWebView'), 'ShoppingWebView'),
+  ShoppingCategory: lazyScene(() => import('@/shopping/grid/ShoppingCategory'), 'ShoppingCategory'),
+  ShoppingCollection: lazyScene(
+    () => import('@/shopping/grid/ShoppingCollection'),
+    'ShoppingCollection',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
