@@ -8,9 +8,11 @@ import { configureStore } from '@/store/store';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { Carousel } from '@/ui/widgets/Carousel';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Marquee } from '@/ui/widgets/Marquee';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
@@ -109,6 +111,22 @@ function GalleryScreen() {
             dark
           />
         </View>
+        <Carousel
+          slides={['home_background1', 'member_bg', 'initial_background'].map((name) => (
+            <RemoteImage key={name} source={name} resizeMode="stretch" style={styles.slide} />
+          ))}
+          width={Metrics.WIDTH}
+          height={scale(160)}
+        />
+        <View style={styles.marquee}>
+          <Marquee
+            text="全館滿 NT$1500 免運費，會員消費再享點數回饋，新品上市指定商品第二件六折，活動至本月底止！"
+            style={styles.marqueeText}
+            duration={15000}
+            spacer={50}
+            delay={1000}
+          />
+        </View>
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -179,4 +197,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },
   buttons: { marginVertical: scale(15) },
   darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
+  slide: { width: Metrics.WIDTH, height: scale(160) },
+  marquee: { width: Metrics.WIDTH, height: scale(25), backgroundColor: '#ffcc00' },
+  marqueeText: { color: Colors.appTextWhite, fontSize: Metrics.normalize(12) },
 });

@@ -106,6 +106,25 @@ describe('shop home', () => {
     expect(await requests('updatePushToken')).toHaveLength(0);
   });
 
+  it('draws what it has when its loads fail, and drops its spinner', async () => {
+    for (const operation of ['getShoppingMain', 'getCollection', 'getListCategory']) {
+      await service.control.fail(operation, { httpStatus: 500 });
+    }
+    await service.control.fail('getProdListByNewArrivals', {
+      envelope: { status: 'Failed', content: 'E9999999' },
+    });
+    storeTabList();
+    await renderApp();
+    await screen.findByTestId('shoppingMain-bestSellers-card-0');
+    await waitFor(() => expect(state().ShoppingReducer.loading).toBe(false));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('shoppingMain-noBanner')).toBeTruthy();
+    expect(screen.getByTestId('shoppingMain-categoryStrip').children).toHaveLength(0);
+    expect(screen.queryByTestId('shoppingMain-categoryGrid-2')).toBeNull();
+    expect(screen.getByTestId('shoppingMain-newArrivals-cards').children).toHaveLength(0);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('reloads the notices for each message in the foreground, with the member id of then', async () => {
     const recorded = await renderHome();
     await signIn(store, service.control);
