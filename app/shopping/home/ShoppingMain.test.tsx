@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import { getADImageRequest } from '@/member/login/LoginActions';
 import { getListProductByCollectionSuccessAction } from '@/shopping/state/ShoppingActions';
+import type { BannerRecord } from '@/shopping/state/ShoppingRecords';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { queuedRecords } from '@/test/queuedRecords';
@@ -157,6 +158,36 @@ describe('shop home', () => {
     expect((await requests('getProdListByCollection')).map(({ body }) => body)).toEqual([
       expect.objectContaining({ collectionId: 1 }),
     ]);
+  });
+
+  it('takes a new banner snapshot only when the shop content turns to arrived', async () => {
+    await renderHome();
+    const content = (banner: BannerRecord[]) => ({
+      type: T.GET_SHOPPING_MAIN_SUCCESS,
+      payload: {
+        shoppingContent: {
+          banner,
+          category: [],
+          wishlist: [],
+          sizeOption: [],
+          colorOption: [],
+          campaignBanner: [],
+        },
+      },
+    });
+    const lone = { IMAGEURL: 'https://images.velto.example/one.png', LINKURL: '', TARGET: '' };
+    act(() => {
+      store.dispatch(content([lone]));
+    });
+    expect(screen.getByTestId('shoppingMain-carousel').style.height).toBe('350px');
+    act(() => {
+      store.dispatch({ type: T.GET_SHOPPING_MAIN_REQUEST, payload: { memberid: -1 } });
+      store.dispatch(content([lone]));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('shoppingMain-carousel').style.height).toBe('380px'),
+    );
+    expect(screen.queryByTestId('shoppingMain-banner-1')).toBeNull();
   });
 
   it('a category press records it, sets the title and category, and opens its grid', async () => {

@@ -54,7 +54,9 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
   const shop = ShoppingReducer;
   const memberid = user.MEMBERID;
   const isCurrent = useCurrentScene() === 'ShoppingMain';
-  const [banners, setBanners] = useState<BannerRecord[]>(shop.banner);
+  // The banner snapshot and how many were taken: a new snapshot starts at its first slide.
+  const [snapshot, setSnapshot] = useState({ banners: shop.banner, taken: 1 });
+  const { banners } = snapshot;
   const [isBannerVisible, setBannerVisible] = useState(true);
   const [isShowSocialModel, setShowSocialModel] = useState(false);
 
@@ -75,7 +77,9 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEdge(shop.getShoppingMainSuccess, turnedTrue, () => setBanners(shop.banner));
+  useEdge(shop.getShoppingMainSuccess, turnedTrue, () =>
+    setSnapshot(({ taken }) => ({ banners: shop.banner, taken: taken + 1 })),
+  );
   useEdge(shop.getCollectionSuccess, turnedTrue, () => {
     const [first] = shop.collection;
     if (first) actions.getListProductByCollectionRequest(first.COLLECTION_ID);
@@ -158,6 +162,7 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
       <View>
         {carouselShown ? (
           <Carousel
+            key={snapshot.taken}
             slides={[...banners].reverse().map(_renderBanner)}
             width={Metrics.WIDTH}
             height={bannerHeight(banners.length)}
