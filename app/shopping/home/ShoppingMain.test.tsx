@@ -182,6 +182,8 @@ describe('shop home', () => {
     expect(screen.getByTestId('shoppingMain-carousel').style.height).toBe('350px');
     act(() => {
       store.dispatch({ type: T.GET_SHOPPING_MAIN_REQUEST, payload: { memberid: -1 } });
+    });
+    act(() => {
       store.dispatch(content([lone]));
     });
     await waitFor(() =>
