@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Translation } from '@/core/i18n/Translation';
 import { callPhone, openWebAddress } from '@/core/links/outsideLinks';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
+
+import { serviceText } from './homeLayout';
 
 /** One entry of the contact dialog; every value but the icon is a text key. */
 interface ShopContactLink {
@@ -44,7 +45,7 @@ export const ShopContactLinks: ShopContactLink[] = [
   },
 ];
 
-const t = (key: string | undefined) => (key ? Translation.t(key) : '');
+const t = serviceText;
 
 /** A phone entry calls its number; any other opens its address; both outside the app. */
 export function contactOnPress(entry: ShopContactLink): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Translation } from '@/core/i18n/Translation';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
 import { getADImageRequest } from '@/member/login/LoginActions';
 import { getListProductByCollectionSuccessAction } from '@/shopping/state/ShoppingActions';
@@ -14,6 +15,7 @@ import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { storeTabList } from '@/test/storeTabList';
 import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
 
 const service = setupLocalService();
 const state = () => store.getState();
@@ -190,6 +192,31 @@ describe('shop home', () => {
       expect(screen.getByTestId('shoppingMain-carousel').style.height).toBe('380px'),
     );
     expect(screen.queryByTestId('shoppingMain-banner-1')).toBeNull();
+  });
+
+  it.each([
+    ['of 50 characters stands still', 'a'.repeat(50), 'still'],
+    ['of 51 characters scrolls', 'a'.repeat(51), 'marquee'],
+    ['that is empty is not drawn', '', 'none'],
+    ['that the service list lacks is not drawn', undefined, 'none'],
+  ])('a strip text %s', async (_case, text, shown) => {
+    await renderHome();
+    const others = Object.fromEntries(
+      Object.entries(Translation.translations.zh).filter(([key]) => key !== 'shopping_bannerText'),
+    );
+    const table = text === undefined ? others : { ...others, shopping_bannerText: text };
+    const installed = Translation.translations;
+    try {
+      act(() => {
+        Translation.translations = { ...installed, zh: table };
+        Router.refresh();
+      });
+      const strip = screen.queryByTestId('shoppingMain-textStrip');
+      const marquee = screen.queryByTestId('shoppingMain-marquee');
+      expect(strip === null ? 'none' : marquee === null ? 'still' : 'marquee').toBe(shown);
+    } finally {
+      Translation.translations = installed;
+    }
   });
 
   it('a category press records it, sets the title and category, and opens its grid', async () => {

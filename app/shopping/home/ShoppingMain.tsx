@@ -33,7 +33,13 @@ import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { AdvertisingPopup } from './AdvertisingPopup';
 import { setActions } from './bannerLinks';
 import { ContactDialog } from './ContactDialog';
-import { bannerHeight, categoryColumns, shownCards, STILL_TEXT_LENGTH } from './homeLayout';
+import {
+  bannerHeight,
+  categoryColumns,
+  serviceText,
+  shownCards,
+  STILL_TEXT_LENGTH,
+} from './homeLayout';
 import { loadHome, reloadNoticesOnMessages, startupCreators } from './homeStartup';
 
 const creators = {
@@ -114,7 +120,7 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
   const newArrivalsClicked = () => _openRow('ViewProductByNewArrivals');
   const bestSellersClicked = () => _openRow('ViewProductByBestSeller');
 
-  const stripText = t('shopping_bannerText');
+  const stripText = serviceText('shopping_bannerText');
   return (
     <View style={styles.screen} testID="scene-ShoppingMain">
       <LoadingOverlay visible={shop.loading && isCurrent} />
@@ -138,7 +144,7 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
         renderItem={({ item }) => _renderCollection(item)}
         testID="shoppingMain-list"
       />
-      {t('shoppingPage_media_icon_enable') === '1' ? (
+      {serviceText('shoppingPage_media_icon_enable') === '1' ? (
         <Pressable
           style={styles.contactButton}
           onPress={() => setShowSocialModel(true)}
@@ -321,7 +327,7 @@ function _renderBand(picture: string, label: string, onPress: () => void, name: 
       <RemoteImage source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={styles.bandShade}>
         <Pressable style={styles.bandButton} onPress={onPress} testID={`shoppingMain-${name}`}>
-          <Text style={styles.bandLabel}>{t(label)}</Text>
+          <Text style={styles.bandLabel}>{serviceText(label)}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import type { InfoCheckSwitch } from '@/core/common/CommonRecords';
+import { Translation } from '@/core/i18n/Translation';
 import { scale } from '@/ui/theme/Metrics';
 
 /** Products per home row when the switches give no count. */
@@ -32,3 +33,7 @@ export function isAdvertisingPage(address: string): boolean {
   const point = address.lastIndexOf('.');
   return point >= 0 && address.slice(point + 1) === 'html';
 }
+
+/** The text of a key that only the service's text list holds; empty while it holds none. */
+export const serviceText = (key: string | undefined): string =>
+  key && Translation.has(key) ? Translation.t(key) : '';
