@@ -9,12 +9,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { Accordion } from '@/ui/widgets/Accordion';
+import { Carousel } from '@/ui/widgets/Carousel';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
+import { StarRating } from '@/ui/widgets/StarRating';
 import { Toast } from '@/ui/widgets/Toast';
 
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
@@ -132,6 +134,14 @@ function GalleryScreen() {
           renderContent={(entry) => <Text style={CommonStyles.itemDetailTxt}>{entry.answer}</Text>}
           testID="galleryFaq"
         />
+        <Carousel
+          pages={PICTURES}
+          width={scale(200)}
+          height={scale(120)}
+          renderPage={(name) => <RemoteImage source={name} style={styles.page} />}
+          testID="galleryCarousel"
+        />
+        <StarRating rating={3.5} testID="galleryStars" />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -197,6 +207,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundWhite,
   },
+  page: { width: scale(200), height: scale(120) },
   dropDownArrow: { position: 'absolute', right: scale(10), width: scale(12), height: scale(12) },
   pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
   picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },

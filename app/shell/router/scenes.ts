@@ -63,6 +63,10 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  ShoppingProductDetail: lazyScene(
+    () => import('@/shopping/productDetail/ShoppingProductDetail'),
+    'ShoppingProductDetail',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

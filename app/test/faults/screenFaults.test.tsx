@@ -69,6 +69,16 @@ async function openAs<T extends SceneTarget>(
   await screen.findByTestId(shown);
 }
 
+/** A later start (the Home tab's stack holds the detail), on a product whose first pair is in stock. */
+async function openProduct(member: boolean) {
+  const tabs = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
+  testPlatform().storage.entries.set('tabs', JSON.stringify(tabs));
+  await openAs(member, 'ShoppingProductDetail', 'productDetail-suggestion-0', {
+    productId: 10002,
+    productStyle: 'VW251002',
+  });
+}
+
 interface ScreenRow {
   name: string;
   operation: string;
@@ -238,6 +248,20 @@ const ROWS: ScreenRow[] = [
     send: () => press('point-search'),
     text: null,
     failure: ActionTypes.GET_SALES_LIST_ERROR,
+  },
+  {
+    name: 'product detail add to cart',
+    operation: 'insertCart',
+    open: () => openProduct(true),
+    send: () => press('productDetail-addToCart'),
+  },
+  {
+    name: 'product detail of a suggestion',
+    operation: 'getProductDetail',
+    open: () => openProduct(false),
+    send: () => press('productDetail-suggestion-0'),
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_DETAIL_ERROR,
   },
 ];
 

@@ -47,7 +47,6 @@ export interface SceneParamList {
   ShoppingCategory: Unbuilt;
   ShoppingCollection: Unbuilt;
   ShoppingProduct: Unbuilt;
-  ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
   NotificationMain: Unbuilt;
   NotificationDetail: Unbuilt;

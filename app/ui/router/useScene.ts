@@ -30,3 +30,6 @@ export function useSceneVisit(): number {
 export function useSceneKey(): string {
   return useRoute().name;
 }
+
+/** Whether the screen's scene is the one in view in its stack (and its stack the one in view). */
+export const useSceneFocused = (): boolean => useIsFocused();
