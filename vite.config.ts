@@ -38,6 +38,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __APP_SETTINGS__: JSON.stringify(settings),
+      __SCENE_MESSAGES__: JSON.stringify(process.env.VELTO_SCENE_MESSAGES === '1'),
       global: 'globalThis',
     },
     esbuild: { jsx: 'automatic' },

@@ -23,6 +23,8 @@ function unusedPort(): Promise<number> {
 export default async function buildTestApp() {
   process.env.VELTO_PORT = String(await unusedPort());
   process.env.VELTO_APP_SECRET = randomUUID();
+  // Tests open screens that no built screen links to yet through the router.
+  process.env.VELTO_SCENE_MESSAGES = '1';
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',

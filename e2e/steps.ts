@@ -151,3 +151,19 @@ export const hasSavedPassword = (page: Page): Promise<boolean> =>
         };
       }),
   );
+
+/**
+ * Opens a product's detail as a product card or a wishlist entry does, through the router (the
+ * test build's scene message), and waits for its name.
+ */
+export async function openProduct(page: Page, productId: number, productStyle: string) {
+  await page.evaluate(
+    (params) =>
+      window.postMessage(
+        { type: 'velto:open-scene', scene: 'ShoppingProductDetail', params },
+        window.location.origin,
+      ),
+    { productId, productStyle },
+  );
+  await page.getByTestId('scene-ShoppingProductDetail').last().waitFor();
+}

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { afterNextFrames, isDisabled, logInAsMember, openProduct, startAgain } from './steps';
+
+/** The detail in view: the last one pushed on the Home tab's stack. */
+const detail = (page: Page) => page.getByTestId('scene-ShoppingProductDetail').last();
+
+const chipTexts = (page: Page) =>
+  detail(page)
+    .getByTestId('productDetail-sizes')
+    .locator('[data-testid^="productDetail-size-"]')
+    .allInnerTexts();
+
+const chosen = (page: Page) =>
+  detail(page)
+    .locator('[aria-selected="true"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+/** The address the first picture of the pager draws. */
+const firstPicture = (page: Page) =>
+  detail(page)
+    .getByTestId('productDetail-picture-0')
+    .evaluate((widget) => widget.querySelector('img')?.src ?? '');
+
+const nameShown = (page: Page) => detail(page).getByTestId('productDetail-name');
+
+const insertedLines = async (control: { requests: (op: string) => Promise<{ body: unknown }[]> }) =>
+  (await control.requests('insertCart')).map(({ body }) => body as Record<string, unknown>);
+
+test.describe('product detail', () => {
+  test('a member changes colour, sees its sizes and stock, adds the pair and sees it fly to the cart', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
+    // The cart is not loaded yet (the shop home loads it): no badge.
+    await expect(page.getByTestId('ShoppingTab-badge')).toHaveCount(0);
+    await openProduct(page, 10001, 'VW251001');
+    await expect(nameShown(page)).toHaveText('羅紋短版針織上衣');
+    await expect(detail(page).getByTestId('productDetail-price')).toHaveText(/NT\$590\s*NT\$690/);
+
+    // White offers XS, S and M in stock and L, XL sold out; XS (2 left) is chosen.
+    await expect
+      .poll(() => chosen(page))
+      .toEqual(['productDetail-size-XS', 'productDetail-color-001']);
+    expect(await chipTexts(page)).toEqual(['XS', 'S', 'M', 'L', 'XL']);
+    await detail(page).getByTestId('productDetail-size-L').click();
+    expect(await isDisabled(page, 'productDetail-addToCart')).toBe(true);
+    await detail(page).getByTestId('productDetail-addToCart').click({ force: true });
+
+    // Black keeps L, which has 2 in stock.
+    await detail(page).getByTestId('productDetail-color-009').click();
+    await expect
+      .poll(() => chosen(page))
+      .toEqual(['productDetail-size-L', 'productDetail-color-009']);
+    await expect.poll(() => isDisabled(page, 'productDetail-addToCart')).toBe(false);
+
+    await detail(page).getByTestId('productDetail-addToCart').click();
+    const flying = page.getByTestId('flyToCart-picture');
+    await flying.waitFor();
+    const start = await flying.boundingBox();
+    await expect(page.getByTestId('ShoppingTab-badge')).toHaveText('3');
+    await expect.poll(async () => (await flying.boundingBox())?.width ?? 0).toBeLessThan(100);
+    await flying.waitFor({ state: 'detached' });
+    expect(start?.width).toBeGreaterThan(300);
+    expect(await insertedLines(control)).toEqual([
+      expect.objectContaining({
+        memberid: 1001,
+        productId: 10001,
+        styleCode: 'VW251001009L',
+        size: 4,
+      }),
+    ]);
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
+  });
+
+  test('a failing insert shows the service failure text and keeps the choice', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
+    await openProduct(page, 10001, 'VW251001');
+    await expect.poll(() => isDisabled(page, 'productDetail-addToCart')).toBe(false);
+    await control.fail('insertCart', { httpStatus: 500 });
+    await detail(page).getByTestId('productDetail-addToCart').click();
+    await expect(page.getByTestId('toast')).toHaveText('發生錯誤，請稍後再試');
+    expect(await chosen(page)).toEqual(['productDetail-size-XS', 'productDetail-color-001']);
+    await expect(page.getByTestId('ShoppingTab-badge')).toHaveCount(0);
+  });
+
+  test('a guest sends nothing and is offered the login screen', async ({ page, control }) => {
+    await startAgain(page);
+    await page.getByTestId('tabBar').waitFor();
+    await openProduct(page, 10001, 'VW251001');
+    await expect.poll(() => isDisabled(page, 'productDetail-addToCart')).toBe(false);
+    await detail(page).getByTestId('productDetail-addToCart').click();
+    await page.getByTestId('loginPrompt').waitFor();
+    await afterNextFrames(page);
+    expect(await control.requests('insertCart')).toEqual([]);
+    await page.getByTestId('loginPrompt-yes').click();
+    await page.getByTestId('scene-LoginMain').waitFor();
+  });
+
+  test('a suggestion replaces product, pictures and star, and the next add is of it', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
+    await openProduct(page, 10011, 'VW251009');
+    await expect(nameShown(page)).toHaveText('棉麻寬版襯衫');
+    await expect.poll(() => firstPicture(page)).toMatch(/VW251009-001-1\.png$/);
+
+    await detail(page).getByTestId('productDetail-suggestion-1').click();
+    await expect(nameShown(page)).toHaveText('純棉圓領短袖T恤');
+    await expect.poll(() => firstPicture(page)).toMatch(/VW251002-001-1\.png$/);
+    await expect(detail(page).getByTestId('productDetail-pager-dots')).toBeVisible();
+    await detail(page).getByTestId('productDetail-wish').click();
+    await expect(detail(page).getByTestId('productDetail-shopping_star2')).toBeVisible();
+    await detail(page).getByTestId('productDetail-addToCart').click();
+
+    await expect
+      .poll(() => insertedLines(control))
+      .toEqual([
+        expect.objectContaining({ productId: 10002, styleCode: 'VW251002001XS', size: 1 }),
+      ]);
+    const wished = (await control.requests('insertWishlist')).map(({ body }) => body);
+    expect(wished).toEqual([expect.objectContaining({ itemCode: 'VW251002' })]);
+  });
+
+  test('going back from a second detail opened over the first shows the first product again', async ({
+    page,
+    control,
+  }) => {
+    await logInAsMember(page);
+    await openProduct(page, 10001, 'VW251001');
+    await expect(nameShown(page)).toHaveText('羅紋短版針織上衣');
+    // As a wishlist entry opens its product: a second detail on the same stack.
+    await openProduct(page, 10023, 'VW251016');
+    await expect(nameShown(page)).toHaveText('輕量防潑水風衣');
+    await page.getByTestId('nav-back').last().click();
+    await expect(page.getByTestId('scene-ShoppingProductDetail')).toHaveCount(1);
+    await expect(nameShown(page)).toHaveText('羅紋短版針織上衣');
+    await expect
+      .poll(async () =>
+        (await control.requests('getProductDetail')).map(
+          ({ body }) => (body as { productId: number }).productId,
+        ),
+      )
+      .toEqual([10001, 10023, 10001]);
+    await detail(page).getByTestId('productDetail-addToCart').click();
+    await expect
+      .poll(() => insertedLines(control))
+      .toEqual([expect.objectContaining({ productId: 10001, styleCode: 'VW251001001XS' })]);
+  });
+});
