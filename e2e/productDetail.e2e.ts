@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { afterNextFrames, isDisabled, logInAsMember, openProduct, startAgain } from './steps';
+import {
+  afterNextFrames,
+  isDisabled,
+  logInAsMember,
+  openProduct,
+  startAgain,
+  usageRecords,
+} from './steps';
 
 /** The detail in view: the last one pushed on the Home tab's stack. */
 const detail = (page: Page) => page.getByTestId('scene-ShoppingProductDetail').last();
@@ -72,7 +79,13 @@ test.describe('product detail', () => {
         size: 4,
       }),
     ]);
-    await page.screenshot({ path: test.info().outputPath('detail.png') });
+    const records = (await usageRecords(page)).filter((record) =>
+      ['ProductDetailPage', 'AddCart'].includes(record.actionName),
+    );
+    expect(records.map((record) => [record.actionName, record.actionDetail.loginid])).toEqual([
+      ['ProductDetailPage', '1001'],
+      ['AddCart', '1001'],
+    ]);
   });
 
   test('a failing insert shows the service failure text and keeps the choice', async ({
@@ -126,6 +139,10 @@ test.describe('product detail', () => {
       ]);
     const wished = (await control.requests('insertWishlist')).map(({ body }) => body);
     expect(wished).toEqual([expect.objectContaining({ itemCode: 'VW251002' })]);
+    const starred = (await usageRecords(page)).find(
+      (record) => record.actionName === 'InsertWishlist',
+    );
+    expect(starred?.actionDetail).toMatchObject({ itemcode: 'VW251002', loginid: '1001' });
   });
 
   test('going back from a second detail opened over the first shows the first product again', async ({
