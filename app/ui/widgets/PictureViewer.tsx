@@ -126,11 +126,13 @@ function ZoomablePicture(props: {
     ? [{ scale: ZOOM }, { translateX: offset.x }, { translateY: offset.y }]
     : [];
   return (
-    <Pressable style={styles.page} onPress={onPress} testID={testID} {...pan.panHandlers}>
-      <Animated.View style={[styles.page, { transform }]} testID={`${testID}-frame`}>
-        <RemoteImage source={address} parse={false} style={{ width, height }} />
-      </Animated.View>
-    </Pressable>
+    <View style={styles.page} {...pan.panHandlers}>
+      <Pressable style={styles.page} onPress={onPress} testID={testID}>
+        <Animated.View style={[styles.page, { transform }]} testID={`${testID}-frame`}>
+          <RemoteImage source={address} parse={false} style={{ width, height }} />
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
