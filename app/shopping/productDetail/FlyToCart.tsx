@@ -18,6 +18,14 @@ const startFrame = () => ({
   left: 0,
 });
 
+type Frame = Record<keyof ReturnType<typeof startFrame>, Animated.Value>;
+
+/** Back to the start; done once the modal has faded out, not while the picture still shows. */
+const resetFrame = (frame: Frame) =>
+  Object.entries(startFrame()).forEach(([name, value]) =>
+    frame[name as keyof Frame].setValue(value),
+  );
+
 /**
  * The picture that shrinks into the cart tab at the bottom right: each rise of `flights` starts
  * one flight, in a modal with a clear backdrop that hides again when the flight ends.
@@ -27,17 +35,12 @@ export function FlyToCart({ flights, picture }: { flights: number; picture?: str
   const frame = useRef(
     Object.fromEntries(
       Object.entries(startFrame()).map(([name, value]) => [name, new Animated.Value(value)]),
-    ) as Record<keyof ReturnType<typeof startFrame>, Animated.Value>,
+    ) as Frame,
   ).current;
 
   useEffect(() => {
     if (flights === 0) return;
-    const start = startFrame();
-    const reset = () =>
-      Object.entries(start).forEach(([name, value]) =>
-        frame[name as keyof typeof start].setValue(value),
-      );
-    reset();
+    resetFrame(frame);
     setFlying(true);
     const to = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -48,15 +51,18 @@ export function FlyToCart({ flights, picture }: { flights: number; picture?: str
       to(frame.left, Metrics.WIDTH - 60, TRAVEL_MS),
     ]);
     flight.start(({ finished }) => {
-      if (!finished) return;
-      reset();
-      setFlying(false);
+      if (finished) setFlying(false);
     });
     return () => flight.stop();
   }, [flights, frame]);
 
   return (
-    <ModalDialog visible={flying} backdropOpacity={0} testID="flyToCart">
+    <ModalDialog
+      visible={flying}
+      backdropOpacity={0}
+      onClosed={() => resetFrame(frame)}
+      testID="flyToCart"
+    >
       <View style={styles.layer} pointerEvents="none">
         {picture ? (
           <Animated.View style={[styles.frame, frame]} testID="flyToCart-picture">
