@@ -32,6 +32,27 @@ const firstPicture = (page: Page) =>
 
 const nameShown = (page: Page) => detail(page).getByTestId('productDetail-name');
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Notes the box of the flying picture at every drawn frame from now on. */
+const watchFlight = (page: Page) =>
+  page.evaluate(() => {
+    const frames: Box[] = [];
+    (window as unknown as { flightFrames: Box[] }).flightFrames = frames;
+    const note = () => {
+      const picture = document.querySelector('[data-testid="flyToCart-picture"]');
+      if (picture) {
+        const { x, y, width, height } = picture.getBoundingClientRect();
+        frames.push({ x, y, width, height });
+      }
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+
+const flightFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { flightFrames: Box[] }).flightFrames);
+
 const insertedLines = async (control: { requests: (op: string) => Promise<{ body: unknown }[]> }) =>
   (await control.requests('insertCart')).map(({ body }) => body as Record<string, unknown>);
 
@@ -63,14 +84,17 @@ test.describe('product detail', () => {
       .toEqual(['productDetail-size-L', 'productDetail-color-009']);
     await expect.poll(() => isDisabled(page, 'productDetail-addToCart')).toBe(false);
 
+    await watchFlight(page);
     await detail(page).getByTestId('productDetail-addToCart').click();
-    const flying = page.getByTestId('flyToCart-picture');
-    await flying.waitFor();
-    const start = await flying.boundingBox();
     await expect(page.getByTestId('ShoppingTab-badge')).toHaveText('3');
-    await expect.poll(async () => (await flying.boundingBox())?.width ?? 0).toBeLessThan(100);
-    await flying.waitFor({ state: 'detached' });
-    expect(start?.width).toBeGreaterThan(300);
+    await page.getByTestId('flyToCart-picture').waitFor();
+    await page.getByTestId('flyToCart-picture').waitFor({ state: 'detached' });
+    // From wide under the bar it shrinks into the cart tab at the bottom right.
+    const frames = await flightFrames(page);
+    expect(Math.max(...frames.map((frame) => frame.width))).toBeGreaterThan(100);
+    expect(frames.at(-1)).toMatchObject({ width: 40, height: 40 });
+    expect(frames.at(-1)!.x).toBeGreaterThan(300);
+    expect(frames.at(-1)!.y).toBeGreaterThan(500);
     expect(await insertedLines(control)).toEqual([
       expect.objectContaining({
         memberid: 1001,
