@@ -190,3 +190,18 @@ export async function pullDown(page: Page, testID: string) {
   await page.mouse.move(x, box.y + 260, { steps: 20 });
   await page.mouse.up();
 }
+
+/** A press that reaches the shop home's slide where the carousel has turned it, not where it was. */
+export const pressSlide = (page: Page, index: number) =>
+  page.getByTestId(`shoppingMain-banner-${index}`).dispatchEvent('click');
+
+/** On the shop home, taps the card of the product with the name and waits for its detail. */
+export async function openProduct(page: Page, name: string) {
+  await page.getByTestId('scene-ShoppingMain').waitFor();
+  await page
+    .getByTestId(/^shoppingMain-.+-card-\d+$/)
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await page.getByTestId('scene-ShoppingProductDetail').last().waitFor();
+}

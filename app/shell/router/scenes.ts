@@ -98,6 +98,10 @@ const LAZY = {
     () => import('@/shopping/grid/ShoppingCollection'),
     'ShoppingCollection',
   ),
+  ShoppingProductDetail: lazyScene(
+    () => import('@/shopping/productDetail/ShoppingProductDetail'),
+    'ShoppingProductDetail',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */
