@@ -1,11 +1,33 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A page the view has come to. */
+export interface WebPage {
+  url: string;
+}
+
+/** A text a page posted back through `window.ReactNativeWebView.postMessage`. */
+export interface WebMessage {
+  url: string;
+  data: string;
+}
+
 export interface WebViewProps {
   /** The page shown. */
   uri: string;
+  /** GET unless told; a POST sends `body` as a form. */
+  method?: 'GET' | 'POST';
+  /** The form body of a POST, "name=value&…". */
+  body?: string;
+  headers?: Record<string, string>;
+  userAgent?: string;
+  /** Run in each page once it has loaded. */
+  injectedScript?: string;
   /** Scales the page to the view's width. */
   scalesPageToFit?: boolean;
+  onNavigation?: (page: WebPage) => void;
+  onLoadEnd?: (page: WebPage) => void;
+  onMessage?: (message: WebMessage) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

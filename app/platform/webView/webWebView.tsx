@@ -1,12 +1,75 @@
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewService } from './WebViewService';
 
-/** The page in an iframe that fills the view; the page's own viewport does the scaling. */
-function WebView({ uri, style, testID }: WebViewProps) {
+type Bridged = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+/** The frame's address, or null while it shows a page of another origin (the browser hides it). */
+function frameUrl(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page in an iframe that fills the view; the page's own viewport does the scaling. A POST
+ * is a form posted into the frame. The browser sends its own headers and user agent for a frame,
+ * so `headers` and `userAgent` are not applied here. Navigations, load ends, the script and its
+ * messages are seen only for pages of the app's origin.
+ */
+function WebView(props: WebViewProps) {
+  const { uri, method = 'GET', body = '', style, testID } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const form = useRef<HTMLFormElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const name = `webView${useId().replace(/\W/g, '')}`;
+  const posted = method === 'POST';
+
+  useEffect(() => {
+    if (posted) form.current?.submit();
+  }, [posted, uri, body]);
+
+  const onLoad = () => {
+    const url = frameUrl(frame.current);
+    const page = frame.current?.contentWindow as Bridged | null | undefined;
+    if (!url || !page) return;
+    const { onNavigation, onLoadEnd, injectedScript } = latest.current;
+    onNavigation?.({ url });
+    onLoadEnd?.({ url });
+    if (!injectedScript) return;
+    page.ReactNativeWebView = {
+      postMessage: (data) => latest.current.onMessage?.({ url, data: String(data) }),
+    };
+    const script = page.document.createElement('script');
+    script.textContent = injectedScript;
+    page.document.documentElement.appendChild(script);
+    script.remove();
+  };
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe src={uri} title={uri} style={{ border: 0, width: '100%', height: '100%' }} />
+      {posted ? (
+        <form ref={form} method="post" action={uri} target={name} style={{ display: 'none' }}>
+          {[...new URLSearchParams(body)].map(([field, value], index) => (
+            <input key={index} type="hidden" name={field} value={value} />
+          ))}
+        </form>
+      ) : null}
+      <iframe
+        ref={frame}
+        name={name}
+        src={posted ? 'about:blank' : uri}
+        title={uri}
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
     </View>
   );
 }
