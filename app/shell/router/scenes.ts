@@ -24,6 +24,12 @@ const congratulations = lazyScene(
   'RegistrationCongratulations',
 );
 
+const creditCard = lazyScene(() => import('@/checkout/creditCard/CreditCard'), 'CreditCard');
+const creditCardAdd = lazyScene(
+  () => import('@/checkout/creditCard/CreditCardAdd'),
+  'CreditCardAdd',
+);
+
 const LAZY = {
   Point: lazyScene(() => import('@/member/point/Point'), 'Point'),
   PointDetail: lazyScene(() => import('@/member/point/PointDetail'), 'PointDetail'),
@@ -63,6 +69,10 @@ const LAZY = {
     'ChangeMemberDetail',
   ),
   ModifyPhoneVerificationCode: verificationCode,
+  CreditCard: creditCard,
+  ShoppingCreditCard: creditCard,
+  CreditCardAdd: creditCardAdd,
+  ShoppingCreditCardAdd: creditCardAdd,
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -51,8 +51,7 @@ export interface SceneParamList {
   ScanShopCode: Unbuilt;
   NotificationMain: Unbuilt;
   NotificationDetail: Unbuilt;
-  CreditCard: Unbuilt;
-  CreditCardAdd: Unbuilt;
+  CreditCard: undefined;
   Address: Unbuilt;
   AddressAdd: Unbuilt;
   AddNewAddress: Unbuilt;
@@ -81,8 +80,7 @@ export interface SceneParamList {
   ShoppingAddress: Unbuilt;
   ShoppingAddressAdd: Unbuilt;
   ShoppingAddNewAddress: Unbuilt;
-  ShoppingCreditCard: Unbuilt;
-  ShoppingCreditCardAdd: Unbuilt;
+  ShoppingCreditCard: undefined;
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
   ShoppingWebView: Unbuilt;

@@ -8,6 +8,8 @@ import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 export interface ChoiceDialogProps {
   visible: boolean;
+  /** Text key of a title above the message. */
+  title?: string;
   /** Text keys of the message and of the two buttons, left then right. */
   message: string;
   no: string;
@@ -30,6 +32,7 @@ export interface ChoiceDialogProps {
 /** A message with two buttons over a half-dimmed backdrop; a tap beside it does nothing. */
 export function ChoiceDialog({
   visible,
+  title,
   message,
   no,
   yes,
@@ -47,6 +50,7 @@ export function ChoiceDialog({
   return (
     <ModalDialog visible={visible} onBackPress={onBackPress} onClosed={onClosed} testID={testID}>
       <View style={[styles.box, fixed ? { height: scale(height) } : styles.growing]}>
+        {title ? <Text style={styles.title}>{Translation.t(title)}</Text> : null}
         <Text
           style={[
             styles.message,
@@ -81,6 +85,13 @@ const styles = StyleSheet.create({
     minHeight: scale(200),
     paddingVertical: scale(30),
     justifyContent: 'space-between',
+  },
+  title: {
+    color: Colors.appTextBlack,
+    fontSize: Metrics.normalize(18),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: scale(15),
   },
   message: { color: Colors.appTextBlack, textAlign: 'center' },
   messageGap: { marginBottom: scale(30) },
