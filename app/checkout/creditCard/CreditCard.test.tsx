@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { getMemAddress, getMemCreditData } from '@/member/login/LoginActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
@@ -10,6 +11,14 @@ import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 
 const service = setupLocalService();
+const PICTURES = Object.fromEntries(
+  ['creditCard_VISA', 'creditCard_MASTERCARD'].map((name) => [
+    name,
+    { url: `https://img.test/${name}.png` },
+  ]),
+);
+const pictureOf = (testID: string) =>
+  screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
 
 const press = (testID: string) =>
   act(() => {
@@ -23,13 +32,19 @@ async function openList(scene: 'CreditCard' | 'ShoppingCreditCard', memberid = 1
   await signIn(store, service.control, memberid);
   await settle(getMemAddress({ memberid }));
   await settle(getMemCreditData({ memberid }));
+  store.dispatch({
+    type: ActionTypes.SET_PERSISTENT_IMAGE_LIST,
+    payload: { persistentImageList: PICTURES },
+  });
   await openScene(scene);
   await screen.findByTestId(`scene-${scene}`);
 }
 
 describe('card list', () => {
-  it('shows each card by last four and expiry, and makes another the default with its saved values', async () => {
+  it('shows each card by brand picture, last four and expiry, and makes another the default with its saved values', async () => {
     await openList('CreditCard');
+    expect(pictureOf('creditCard-1-brand')).toBe('https://img.test/creditCard_VISA.png');
+    expect(pictureOf('creditCard-2-brand')).toBe('https://img.test/creditCard_MASTERCARD.png');
     expect(textOf('creditCard-1-last4')).toBe('後四碼: 1111');
     expect(textOf('creditCard-2-expiry')).toBe('到期日: 06/29');
     expect(screen.getByTestId('creditCard-1-default').textContent).toBe('預設');

@@ -18,8 +18,8 @@ function frameUrl(frame: HTMLIFrameElement | null): string | null {
 /**
  * The page in an iframe that fills the view; the page's own viewport does the scaling. A POST
  * is a form posted into the frame. The browser sends its own headers and user agent for a frame,
- * so `headers` and `userAgent` are not applied here. Navigations, load ends, the script and its
- * messages are seen only for pages of the app's origin.
+ * so `headers` and `userAgent` are not applied here. Navigations, load ends, the script, its
+ * messages and the Escape key are seen only for pages of the app's origin.
  */
 function WebView(props: WebViewProps) {
   const { uri, method = 'GET', body = '', style, testID } = props;
@@ -43,6 +43,11 @@ function WebView(props: WebViewProps) {
     const { onNavigation, onLoadEnd, injectedScript } = latest.current;
     onNavigation?.({ url });
     onLoadEnd?.({ url });
+    // Escape in the page is the back key of the app around it.
+    page.document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape')
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
     if (!injectedScript) return;
     page.ReactNativeWebView = {
       postMessage: (data) => latest.current.onMessage?.({ url, data: String(data) }),
