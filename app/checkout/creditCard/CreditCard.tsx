@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Router } from '@/ui/router/SceneRouter';
-import { useSceneKey } from '@/ui/router/useScene';
+import { useCurrentScene, useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
@@ -31,6 +31,7 @@ export function CreditCard() {
   const dispatch = useAppDispatch();
   const sceneKey = useSceneKey();
   const shopping = isShoppingTwin(sceneKey);
+  const currentScene = useCurrentScene();
   const memberid = useAppSelector((state) => state.CommonReducer.user.MEMBERID);
   const { loading, creditCard } = useAppSelector((state) => state.CreditCardReducer);
   const addresses = useAppSelector((state) => state.AddressReducer.address);
@@ -79,7 +80,8 @@ export function CreditCard() {
 
   return (
     <View style={styles.screen} testID={`scene-${sceneKey}`}>
-      <LoadingOverlay visible={loading && !shopping} />
+      {/* The form above draws its own veil; the Shopping twin draws none. */}
+      <LoadingOverlay visible={loading && currentScene === 'CreditCard'} />
       <FlatList
         data={creditCard}
         keyExtractor={(card) => String(card.CRCD_SEQ)}

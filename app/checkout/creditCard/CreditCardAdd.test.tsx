@@ -157,7 +157,11 @@ describe('card form', () => {
         },
       },
     });
+    await service.control.hold('payerSetupToAddCreditCard');
     await press('creditCardAdd-save');
+    // One veil while the setup runs: the list below draws none.
+    await waitFor(() => expect(screen.getAllByTestId('loadingOverlay')).toHaveLength(1));
+    await service.control.release('payerSetupToAddCreditCard');
     await waitFor(() =>
       expect(screen.getByTestId('toast').textContent).toBe('發生錯誤，請稍後再試'),
     );
