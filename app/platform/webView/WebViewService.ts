@@ -26,7 +26,7 @@ export interface WebViewProps {
   /** Scales the page to the view's width. */
   scalesPageToFit?: boolean;
   onNavigation?: (page: WebPage) => void;
-  onLoadEnd?: (page: WebPage) => void;
+  onLoadEnd?: (page: { url: string }) => void;
   onMessage?: (message: WebMessage) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
