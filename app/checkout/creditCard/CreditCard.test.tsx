@@ -20,10 +20,12 @@ const PICTURES = Object.fromEntries(
 const pictureOf = (testID: string) =>
   screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
 
-const press = (testID: string) =>
+const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   act(() => {
-    fireEvent.click(screen.getByTestId(testID));
+    fireEvent.click(target);
   });
+};
 const textOf = (testID: string) => screen.getByTestId(testID).textContent;
 
 /** The card list of a member whose addresses and cards the member-data loaders fetched. */
@@ -40,7 +42,8 @@ async function openList(scene: 'CreditCard' | 'ShoppingCreditCard', memberid = 1
   await screen.findByTestId(`scene-${scene}`);
 }
 
-describe('card list', () => {
+// Each case walks the app from its start-up against the local service.
+describe('card list', { timeout: 20_000 }, () => {
   it('shows each card by brand picture, last four and expiry, and makes another the default with its saved values', async () => {
     await openList('CreditCard');
     expect(pictureOf('creditCard-1-brand')).toBe('https://img.test/creditCard_VISA.png');

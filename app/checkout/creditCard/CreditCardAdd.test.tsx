@@ -20,10 +20,12 @@ const RESULT_PAGE = `${AppConfig.api.url}stepUpResult?id=1`;
 
 const webView = () => testPlatform().webView;
 const cards = () => store.getState().CreditCardReducer;
-const press = (testID: string) =>
+const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   act(() => {
-    fireEvent.click(screen.getByTestId(testID));
+    fireEvent.click(target);
   });
+};
 const type = (testID: string, text: string) =>
   act(() => {
     fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
@@ -98,7 +100,8 @@ const resultFrom = (url: string, result: unknown) =>
     webView().postMessage({ url, data: JSON.stringify(result) }, STEP_UP_PAGE);
   });
 
-describe('card form', () => {
+// Each case walks the app from its start-up against the local service.
+describe('card form', { timeout: 20_000 }, () => {
   it('saves a new card after the collection page, one payment step and a passed step-up', async () => {
     await openForm();
     const token = await throughPayment();
