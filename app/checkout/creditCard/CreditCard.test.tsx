@@ -96,9 +96,13 @@ describe('card list', { timeout: 20_000 }, () => {
 
       await press('creditCard-1-edit');
       await screen.findByTestId(`scene-${form}`);
-      expect((screen.getByTestId('creditCardAdd-number') as HTMLInputElement).value).toBe(
-        '**** **** **** 1111',
-      );
+      const field = () => screen.getByTestId('creditCardAdd-number') as HTMLInputElement;
+      expect(field().value).toBe('**** **** **** 1111');
+      // The first change of the saved number starts a new one.
+      act(() => {
+        fireEvent.change(field(), { target: { value: '**** **** **** 11114' } });
+      });
+      expect(field().value).toBe('');
     },
   );
 
