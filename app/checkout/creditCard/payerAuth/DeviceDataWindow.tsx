@@ -12,6 +12,7 @@ import {
   isCollectionPage,
   mayLoadAuthPage,
 } from './payerAuthPages';
+import { useLatest } from './useLatest';
 
 /** The wait between the collection page's report and the payment step. */
 export const COLLECTION_WAIT_MS = 5000;
@@ -48,10 +49,7 @@ export function DeviceDataWindow({
   onClosed,
   testID,
 }: DeviceDataWindowProps) {
-  const callbacks = useRef({ onCollected, onRefused });
-  useEffect(() => {
-    callbacks.current = { onCollected, onRefused };
-  });
+  const callbacks = useLatest({ onCollected, onRefused });
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = visible && collecting;
   const allowed = mayLoadAuthPage(url);
@@ -63,7 +61,7 @@ export function DeviceDataWindow({
       if (waiting.current) clearTimeout(waiting.current);
       waiting.current = null;
     };
-  }, [open, allowed, url, accessToken]);
+  }, [open, allowed, url, accessToken, callbacks]);
 
   const onMessage = ({ url: from }: WebMessage) => {
     if (waiting.current || !isCollectionPage(from)) return;

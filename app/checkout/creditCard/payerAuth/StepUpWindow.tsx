@@ -11,6 +11,7 @@ import {
   stepUpBody,
   type StepUpResult,
 } from './payerAuthPages';
+import { useLatest } from './useLatest';
 
 export interface StepUpWindowProps {
   visible: boolean;
@@ -36,10 +37,7 @@ export function StepUpWindow({
   onClose,
   testID,
 }: StepUpWindowProps) {
-  const callbacks = useRef({ onResult, onRefused });
-  useEffect(() => {
-    callbacks.current = { onResult, onRefused };
-  });
+  const callbacks = useLatest({ onResult, onRefused });
   const answered = useRef(false);
   const allowed = mayLoadAuthPage(url);
 
@@ -47,7 +45,7 @@ export function StepUpWindow({
     if (!visible) return;
     answered.current = false;
     if (!allowed) callbacks.current.onRefused();
-  }, [visible, allowed, url, accessToken]);
+  }, [visible, allowed, url, accessToken, callbacks]);
 
   // Only the service's own page is believed, whatever another page's address holds.
   const onMessage = ({ url: from, data }: WebMessage) => {
