@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { getMemAddress, getMemCreditData } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
 import { getCartRequest } from '@/shopping/state/ShoppingActions';
 import { store } from '@/test/appStore';
@@ -69,6 +70,14 @@ async function openAs<T extends SceneTarget>(
   }
   await openScene<T>(scene, params);
   await screen.findByTestId(shown);
+}
+
+/** Member 1001's card list with the loaders' addresses and cards. */
+async function openCardList() {
+  await openAs(true, 'CreditCard', 'scene-CreditCard');
+  await settle(getMemAddress({ memberid: 1001 }));
+  await settle(getMemCreditData({ memberid: 1001 }));
+  await screen.findByTestId('creditCard-1');
 }
 
 interface ScreenRow {
@@ -366,6 +375,46 @@ const ROWS: ScreenRow[] = [
     send: async () => pull(await screen.findByTestId('shoppingCollection-grid')),
     text: null,
     failure: ActionTypes.GET_COLLECTION_ERROR,
+  },
+  {
+    name: 'card list refresh',
+    operation: 'getCreditCard',
+    open: openCardList,
+    send: async () => pull(await screen.findByTestId('creditCard-list')),
+    text: null,
+    failure: ActionTypes.GET_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card list default',
+    operation: 'updateCreditCard',
+    open: openCardList,
+    send: () => press('creditCard-2-default'),
+    text: null,
+    failure: ActionTypes.UPDATE_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card list deletion',
+    operation: 'deleteCreditCard',
+    open: openCardList,
+    send: async () => {
+      await press('creditCard-2-delete');
+      await press('creditCard_yes');
+    },
+    text: null,
+    failure: ActionTypes.DELETE_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card form payer setup',
+    operation: 'payerSetupToAddCreditCard',
+    open: async () => {
+      await openCardList();
+      await press('creditCard-add');
+      await screen.findByTestId('scene-CreditCardAdd');
+      type('creditCardAdd-number', '4012888888881881');
+      type('creditCardAdd-expiry', '1230');
+      type('creditCardAdd-securityCode', '123');
+    },
+    send: () => press('creditCardAdd-save'),
   },
 ];
 

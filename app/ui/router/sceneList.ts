@@ -51,8 +51,7 @@ export interface SceneParamList {
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
   NotificationMain: undefined;
-  CreditCard: Unbuilt;
-  CreditCardAdd: Unbuilt;
+  CreditCard: undefined;
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
@@ -72,8 +71,7 @@ export interface SceneParamList {
   ShoppingCart: undefined;
   ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
-  ShoppingCreditCard: Unbuilt;
-  ShoppingCreditCardAdd: Unbuilt;
+  ShoppingCreditCard: undefined;
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
   ShoppingWebView: { URL: string };
