@@ -67,6 +67,10 @@ const LAZY = {
   CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
   CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
   ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
+  ScanShopCode: lazyScene(() => import('@/shopping/scanToBuy/ScanShopCode'), 'ScanShopCode'),
+  ScanItem: lazyScene(() => import('@/shopping/scanToBuy/ScanItem'), 'ScanItem'),
+  ScanMemberCard: lazyScene(() => import('@/shopping/scanToBuy/ScanMemberCard'), 'ScanMemberCard'),
+  CheckoutQrCode: lazyScene(() => import('@/shopping/scanToBuy/CheckoutQrCode'), 'CheckoutQrCode'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -48,7 +48,7 @@ export interface SceneParamList {
   ShoppingCollection: Unbuilt;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
-  ScanShopCode: Unbuilt;
+  ScanShopCode: undefined;
   NotificationMain: Unbuilt;
   NotificationDetail: Unbuilt;
   CreditCard: Unbuilt;
@@ -86,9 +86,9 @@ export interface SceneParamList {
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
   ShoppingWebView: Unbuilt;
-  ScanItem: Unbuilt;
-  CheckoutQrCode: Unbuilt;
-  ScanMemberCard: Unbuilt;
+  ScanItem: undefined;
+  CheckoutQrCode: undefined;
+  ScanMemberCard: undefined;
 }
 
 export type SceneKey = keyof SceneParamList;
