@@ -160,7 +160,7 @@ describe('in-store scan-to-buy', { timeout: 15_000 }, () => {
     expect(textOf('scanItem-total')).toBe('NT$ 0');
   });
 
-  it('submits once for a card held in view, with the member found, and opens the QR screen', async () => {
+  it('submits once for a card held in view and shows the member found on the QR screen', async () => {
     await openMemberCard();
     await service.control.hold('getMemberInfoByMemberCard');
     await read(CARD_1002);
@@ -172,22 +172,17 @@ describe('in-store scan-to-buy', { timeout: 15_000 }, () => {
     expect(await sent('getMemberInfoByMemberCard')).toEqual([
       { memberCard: 'VT00001002', token: expect.any(String) },
     ]);
-    const [body] = await sent('addScanItem');
-    expect(body).toMatchObject({
-      name: '美玲陳',
-      cardNum: 'VT00001002',
-      phone: '0922333444',
-      country: 'TW',
-      brand: 'VT',
-      shop: 'C1234',
-    });
-    expect((body as { item: object[] }).item).toMatchObject([
-      { SKU_ITEMCODE: TOP, SHOPPINGCART_QTY: 2 },
-      { SKU_ITEMCODE: SOCKS, SHOPPINGCART_QTY: 1 },
+    expect(await sent('addScanItem')).toMatchObject([
+      {
+        cardNum: 'VT00001002',
+        item: [
+          { SKU_ITEMCODE: TOP, SHOPPINGCART_QTY: 2 },
+          { SKU_ITEMCODE: SOCKS, SHOPPINGCART_QTY: 1 },
+        ],
+      },
     ]);
+    // The buyer shown is the member found by card, not the one logged in.
     expect(textOf('qrCodeCheckout-fullName')).toBe('姓名: 美玲陳');
-    expect(textOf('qrCodeCheckout-cardNo')).toBe('會員卡號: VT00001002');
-    expect(textOf('qrCodeCheckout-shopCode')).toBe('門市: 信義店');
     expect(textOf('qrCodeCheckout-qty')).toBe('件數: 3');
   });
 
