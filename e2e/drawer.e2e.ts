@@ -38,6 +38,7 @@ test.describe('side drawer', () => {
       .toEqual([
         ['ViewProductByNewArrivals', 'DrawerOpen', '-1'],
         ['preScanQrCodeCheckout', 'DrawerOpen', '-1'],
+        ['ShoppingCartPage', 'ScanShopCode', '-1'],
       ]);
   });
 
