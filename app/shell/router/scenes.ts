@@ -107,6 +107,10 @@ const LAZY = {
   ShoppingCreditCard: creditCard,
   CreditCardAdd: creditCardAdd,
   ShoppingCreditCardAdd: creditCardAdd,
+  ScanShopCode: lazyScene(() => import('@/shopping/scanToBuy/ScanShopCode'), 'ScanShopCode'),
+  ScanItem: lazyScene(() => import('@/shopping/scanToBuy/ScanItem'), 'ScanItem'),
+  ScanMemberCard: lazyScene(() => import('@/shopping/scanToBuy/ScanMemberCard'), 'ScanMemberCard'),
+  CheckoutQrCode: lazyScene(() => import('@/shopping/scanToBuy/CheckoutQrCode'), 'CheckoutQrCode'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

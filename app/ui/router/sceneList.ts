@@ -49,7 +49,7 @@ export interface SceneParamList {
   ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
-  ScanShopCode: Unbuilt;
+  ScanShopCode: undefined;
   NotificationMain: undefined;
   CreditCard: undefined;
   OrderHistory: Unbuilt;
@@ -75,9 +75,9 @@ export interface SceneParamList {
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
   ShoppingWebView: { URL: string };
-  ScanItem: Unbuilt;
-  CheckoutQrCode: Unbuilt;
-  ScanMemberCard: Unbuilt;
+  ScanItem: undefined;
+  CheckoutQrCode: undefined;
+  ScanMemberCard: undefined;
 }
 
 export type SceneKey = keyof SceneParamList;
