@@ -45,6 +45,7 @@ export function FlyToCart({ flight, onLanded }: FlyToCartProps) {
     width: new Animated.Value(Metrics.WIDTH),
     height: new Animated.Value(flight?.startHeight ?? 0),
   }).current;
+  const startHeight = useRef(flight?.startHeight ?? 0);
   // The last flight stays drawn while the modal fades out.
   const [drawn, setDrawn] = useState(flight);
   if (flight && flight !== drawn) setDrawn(flight);
@@ -53,8 +54,14 @@ export function FlyToCart({ flight, onLanded }: FlyToCartProps) {
     landed.current = onLanded;
   });
 
+  // Back to the start once the faded modal has taken the picture away, not while it still shows.
+  useEffect(() => {
+    if (!drawn) placeAtStart(frame, startHeight.current);
+  }, [drawn, frame]);
+
   useEffect(() => {
     if (!flight) return;
+    startHeight.current = flight.startHeight;
     placeAtStart(frame, flight.startHeight);
     const to = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -72,8 +79,7 @@ export function FlyToCart({ flight, onLanded }: FlyToCartProps) {
     <ModalDialog
       visible={flight !== null}
       backdropOpacity={0}
-      // Back to the start once the modal has faded out, not while the picture still shows.
-      onClosed={() => drawn && placeAtStart(frame, drawn.startHeight)}
+      onClosed={() => setDrawn(null)}
       testID="flyToCart"
     >
       <View style={styles.area} pointerEvents="none">
