@@ -1,4 +1,5 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
+import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
@@ -37,5 +38,6 @@ export function createMemoryPlatform() {
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
     liveChat: createMemoryLiveChat(),
+    backKey: createMemoryBackKey(),
   } satisfies Platform;
 }

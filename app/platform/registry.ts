@@ -1,4 +1,5 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
+import type { BackKey } from './backKey/BackKey';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
@@ -33,6 +34,7 @@ export interface Platform {
   restart: AppRestart;
   display: Display;
   liveChat: LiveChat;
+  backKey: BackKey;
 }
 
 /**

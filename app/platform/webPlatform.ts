@@ -1,4 +1,5 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
+import { createWebBackKey } from './backKey/webBackKey';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
@@ -34,5 +35,6 @@ export function createWebPlatform(): Platform {
     display: createWebDisplay(),
     webView: createWebWebView(),
     liveChat: createWebLiveChat(__APP_SETTINGS__.liveChatOrigin),
+    backKey: createWebBackKey(),
   };
 }

@@ -78,7 +78,6 @@ export interface SceneParamList {
   ShopAddressDetail: Unbuilt;
   ShopListInfo: Unbuilt;
   ShoppingWishlist: Unbuilt;
-  ShoppingCheckout: Unbuilt;
   ShoppingAddress: Unbuilt;
   ShoppingAddressAdd: Unbuilt;
   ShoppingAddNewAddress: Unbuilt;
