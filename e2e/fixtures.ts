@@ -13,6 +13,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The control endpoints of this worker's service, reset to the seed for each test. */
   control: ControlClient;
+  /** Chromium arguments of this test alone (`test.use`); such a test gets a browser of its own. */
+  launchArgs: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -35,6 +37,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: readSettings().serviceOrigin,
+  launchArgs: [[], { option: true }],
+  context: [
+    async ({ context, launchArgs, launchOptions, playwright, viewport, locale, baseURL }, use) => {
+      if (launchArgs.length === 0) return use(context);
+      const args = [...(launchOptions.args ?? []), ...launchArgs];
+      const browser = await playwright.chromium.launch({ ...launchOptions, args });
+      await use(await browser.newContext({ viewport, locale, baseURL }));
+      await browser.close();
+    },
+    { scope: 'test' },
+  ],
   control: [
     async ({ service }, use) => {
       const control = createControlClient(service.url);

@@ -15,6 +15,8 @@ import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
+import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
+import { SwipeRow } from '@/ui/widgets/SwipeRow';
 import { Toast } from '@/ui/widgets/Toast';
 
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
@@ -71,6 +73,10 @@ function GalleryScreen() {
         onRefresh={refresh}
         contentContainerStyle={styles.content}
       >
+        <ScanCameraPanel {...ScanFamilies.ShoppingCart} onRead={Toast.show} inView />
+        <SwipeRow buttons={[{ label: '刪除', onPress: () => Toast.show('已刪除') }]}>
+          <Text style={[CommonStyles.detailTxt, styles.swipeRow]}>向左滑動以顯示按鈕</Text>
+        </SwipeRow>
         <GalleryField label="電子郵件" autoFocus />
         <GalleryField label="手機號碼" initial="0912345678" />
         <GalleryField label="手機號碼" initial="12" isShowAsterisk />
@@ -187,6 +193,7 @@ function GalleryButton(props: {
 }
 
 const styles = StyleSheet.create({
+  swipeRow: { paddingVertical: scale(15) },
   content: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(40) },
   dropDown: {
     width: scale(120),

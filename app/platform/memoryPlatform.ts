@@ -1,6 +1,7 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
 import { createMemoryDeviceInfo } from './device/memoryDeviceInfo';
@@ -38,6 +39,7 @@ export function createMemoryPlatform() {
     display: createMemoryDisplay(),
     webView: createMemoryWebView(),
     liveChat: createMemoryLiveChat(),
+    camera: createMemoryCodeCamera(),
     backKey: createMemoryBackKey(),
   } satisfies Platform;
 }

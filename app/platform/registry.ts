@@ -1,6 +1,7 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackKey } from './backKey/BackKey';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
+import type { CodeCamera } from './camera/CodeCamera';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -34,6 +35,7 @@ export interface Platform {
   restart: AppRestart;
   display: Display;
   liveChat: LiveChat;
+  camera: CodeCamera;
   backKey: BackKey;
 }
 

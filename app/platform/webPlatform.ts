@@ -1,6 +1,7 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackKey } from './backKey/webBackKey';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
@@ -35,6 +36,7 @@ export function createWebPlatform(): Platform {
     display: createWebDisplay(),
     webView: createWebWebView(),
     liveChat: createWebLiveChat(__APP_SETTINGS__.liveChatOrigin),
+    camera: createWebCodeCamera(),
     backKey: createWebBackKey(),
   };
 }

@@ -101,6 +101,10 @@ export const InfoCheckSwitchReply = looseObject({ enable: optional(NumberOrText)
 
 export type InfoCheckSwitch = InferOutput<typeof InfoCheckSwitchReply>;
 
+/** Whether a switch is on; null (a failed check) and {} are off. */
+export const isSwitchOn = (value: InfoCheckSwitch | null | undefined) =>
+  String(value?.enable) === '1';
+
 /** The store read from a shop QR code. */
 export interface ScannedShopCode {
   countryCode: string;

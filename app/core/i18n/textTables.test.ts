@@ -22,6 +22,7 @@ const allKeys = [...new Set(tables.flatMap(([, table]) => Object.keys(table)))];
 // Family, its keys over all tables and the service's list, those only in the default list,
 // those only in the service's list.
 const FAMILIES: [string, number, number, number][] = [
+  ['camera_', 1, 0, 0],
   ['changeMemberDetail_', 23, 1, 3],
   ['ChangeMemberDetail_', 2, 2, 0],
   ['changePassword_', 12, 0, 0],
@@ -202,11 +203,11 @@ const sorted = (keys: string[]) => [...keys].sort();
 
 describe('text tables', () => {
   it.each([
-    ['shipped zh', shipped.zh, 629, 80],
+    ['shipped zh', shipped.zh, 630, 80],
     ['shipped en', shipped.en, 9, 2],
     ['shipped ko', shipped.ko, 8, 2],
-    ['default zh', zh, 739, 92],
-    ['default en', en, 730, 92],
+    ['default zh', zh, 740, 92],
+    ['default en', en, 731, 92],
   ])('%s holds %i keys, %i of them error codes', (_, table, size, codes) => {
     expect(Object.keys(table)).toHaveLength(size);
     expect(Object.keys(table).filter(isCode)).toHaveLength(codes);
@@ -243,7 +244,7 @@ describe('text tables', () => {
   });
 
   it('the default zh table is the shipped keys in their order followed by the rest', () => {
-    expect(Object.keys(zh).slice(0, 629)).toEqual(Object.keys(shipped.zh));
+    expect(Object.keys(zh).slice(0, 630)).toEqual(Object.keys(shipped.zh));
   });
 
   it('keys only in the shipped en and ko tables, and the keys the default en table lacks', () => {
@@ -351,7 +352,7 @@ describe('text tables', () => {
     expect(repeating).toHaveLength(49);
     expect(en.point_title).toBe('point_title');
     const english = Object.keys(en).filter((key) => en[key] !== '' && en[key] !== key);
-    expect(english).toHaveLength(730 - 112 - 49);
+    expect(english).toHaveLength(731 - 112 - 49);
     expect(english.filter((key) => /\p{Script=Han}/u.test(en[key]))).toEqual([]);
   });
 

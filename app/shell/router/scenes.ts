@@ -66,6 +66,7 @@ const LAZY = {
   CSMain: lazyScene(() => import('@/services/customerService/CSMain'), 'CSMain'),
   CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
   CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
+  ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
+import { getCartRequest } from '@/shopping/state/ShoppingActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { pull } from '@/test/pull';
@@ -253,6 +254,16 @@ const ROWS: ScreenRow[] = [
     },
     // One text for every failure.
     text: SERVICE_TEXT,
+  },
+  {
+    name: 'cart quantity change',
+    operation: 'updateCart',
+    open: async () => {
+      await openAs(true, 'ShoppingCart', 'scene-ShoppingCart');
+      await settle(getCartRequest(1001));
+      await screen.findByTestId('cart-line-880102');
+    },
+    send: () => press('cart-line-880102-plus'),
   },
 ];
 

@@ -74,7 +74,7 @@ export interface SceneParamList {
   CSLiveChat: undefined;
   /** A terms key, "cs_tnc1" to "cs_tnc5". */
   CSTerms: { page?: string } | undefined;
-  ShoppingCart: Unbuilt;
+  ShoppingCart: undefined;
   ShopAddressDetail: Unbuilt;
   ShopListInfo: Unbuilt;
   ShoppingWishlist: Unbuilt;

@@ -30,3 +30,8 @@ export function useSceneVisit(): number {
 export function useSceneKey(): string {
   return useRoute().name;
 }
+
+/** Whether the scene drawing this is the one in view; the caller draws again when that changes. */
+export function useIsCurrentScene(): boolean {
+  return useCurrentScene() === useSceneKey();
+}
