@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AddressRecord } from '@/checkout/address/AddressRecord';
-import type { CartLine, GiftInfo } from '@/shopping/state/ShoppingRecords';
+import type { CartLine, CouponCheckResult, GiftInfo } from '@/shopping/state/ShoppingRecords';
 
 import {
   deliveryList,
@@ -93,7 +93,7 @@ describe('order total', () => {
 });
 
 describe('coupon check results', () => {
-  it.each<[string, GiftInfo['detail'][number]['BARCODE'][] | null, object]>([
+  it.each<[string, string[] | null, CouponCheckResult]>([
     [
       'gift lines priced at 0',
       ['BAG', 'BAG'],

@@ -1,22 +1,16 @@
 import type { AddressRecord } from '@/checkout/address/AddressRecord';
+import { hundredths } from '@/core/common/money';
 import { AppConfig } from '@/core/config/AppConfig';
+import { type GiftLine, sameGift } from '@/shopping/cart/cartFigures';
+import type { GiftChoice } from '@/shopping/cart/GiftChoice';
 import type { CartLine, CouponCheckResult, GiftInfo, Id } from '@/shopping/state/ShoppingRecords';
 
-import type { GiftChoice } from '@/shopping/cart/GiftChoice';
-
-export type GiftLine = GiftInfo['detail'][number];
 /** A ticked gift as the order sends it: its product record at the capped quantity. */
 export type TickedGiftLine = NonNullable<GiftLine['ProductInfo']> & {
   BARCODE: string;
   SHOPPINGCART_QTY: number;
 };
 export type DiscountLine = NonNullable<CouponCheckResult['header']>[number];
-
-/** An amount in hundredths, so decimal prices add exactly; what is no number counts as 0. */
-export const hundredths = (amount: unknown) => {
-  const value = Math.round(Number(amount ?? 0) * 100);
-  return Number.isFinite(value) ? value : 0;
-};
 
 const wholeNumber = (value: unknown) => parseInt(String(value), 10) || 0;
 
@@ -47,10 +41,7 @@ export const lacksAddress = (list: AddressRecord[]) => !list[0]?.FULLADDRESS;
 export function tickedGiftLines(gifts: GiftInfo | null, ticked: GiftChoice[]): TickedGiftLine[] {
   if (!gifts) return [];
   return gifts.detail.flatMap((line) => {
-    const chosen = ticked.some(
-      (choice) =>
-        choice.BARCODE === line.BARCODE && String(choice.PROMOTIONID) === String(line.PROMOTIONID),
-    );
+    const chosen = ticked.some((choice) => sameGift(choice, line));
     if (!chosen || !line.ProductInfo) return [];
     const caps = gifts.header.filter(
       (entry) => String(entry.PROMOTIONID) === String(line.PROMOTIONID),
