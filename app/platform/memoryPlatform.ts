@@ -1,6 +1,6 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
-import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';

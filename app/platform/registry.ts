@@ -1,6 +1,6 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
-import type { BackKey } from './backKey/BackKey';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
+import type { BackKey } from './backKey/BackKey';
 import type { CodeCamera } from './camera/CodeCamera';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';

@@ -1,6 +1,6 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
-import { createWebBackKey } from './backKey/webBackKey';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebBackKey } from './backKey/webBackKey';
 import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';

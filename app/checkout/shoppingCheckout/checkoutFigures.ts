@@ -38,8 +38,7 @@ export const lacksAddress = (list: AddressRecord[]) => !list[0]?.FULLADDRESS;
  * The ticked gifts of the gift list, in its order, each at its quantity capped by the last
  * header entry of its promotion.
  */
-export function tickedGiftLines(gifts: GiftInfo | null, ticked: GiftChoice[]): TickedGiftLine[] {
-  if (!gifts) return [];
+export function tickedGiftLines(gifts: GiftInfo, ticked: GiftChoice[]): TickedGiftLine[] {
   return gifts.detail.flatMap((line) => {
     const chosen = ticked.some((choice) => sameGift(choice, line));
     if (!chosen || !line.ProductInfo) return [];
@@ -53,14 +52,14 @@ export function tickedGiftLines(gifts: GiftInfo | null, ticked: GiftChoice[]): T
 }
 
 /** The discount lines of a coupon check, none when there is no result. */
-export const discountLines = (result: CouponCheckResult | never[] | null): DiscountLine[] =>
-  result && !Array.isArray(result) ? (result.header ?? []) : [];
+export const discountLines = (result: CouponCheckResult | never[]): DiscountLine[] =>
+  Array.isArray(result) ? [] : (result.header ?? []);
 
 /** The gifts a coupon check made free: barcodes of gift lines it prices at 0. */
-export function freeGifts(gifts: GiftInfo | null, result: CouponCheckResult): string[] | null {
-  const priced = result.detail ?? [];
+export function freeGifts(gifts: GiftInfo, result: CouponCheckResult | never[]): string[] | null {
+  const priced = (!Array.isArray(result) && result.detail) || [];
   if (priced.length === 0) return null;
-  return (gifts?.detail ?? [])
+  return gifts.detail
     .filter((line) =>
       priced.some((entry) => entry.ITEMCODE === line.BARCODE && hundredths(entry.ACT_PRICE) === 0),
     )

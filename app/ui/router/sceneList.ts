@@ -83,8 +83,6 @@ export interface SceneParamList {
   ShoppingAddNewAddress: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
-  ShoppingQRcode: Unbuilt;
-  ShoppingConfirm: Unbuilt;
   ShoppingWebView: Unbuilt;
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
