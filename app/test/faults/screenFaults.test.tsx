@@ -265,6 +265,25 @@ const ROWS: ScreenRow[] = [
     },
     send: () => press('cart-line-880102-plus'),
   },
+  {
+    name: 'checkout coupon check',
+    operation: 'checkCoupon',
+    open: async () => {
+      await renderApp();
+      await signIn(store, service.control);
+      await settle(getCartRequest(1001));
+      const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
+      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+      await opened;
+    },
+    send: async (attempt) => {
+      type('coupon-row-0-field', `VC2401000${attempt}`);
+      await press('coupon-row-0-send');
+    },
+    // The rows stay as they were, the send button ready for another try.
+    text: null,
+    failure: ActionTypes.CHECK_COUPON_ERROR,
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;
