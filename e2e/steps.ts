@@ -151,3 +151,13 @@ export const hasSavedPassword = (page: Page): Promise<boolean> =>
         };
       }),
   );
+
+/** Drags the list down from its top with the mouse, as far as a refresh needs. */
+export async function pullDown(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let y = 20; y <= 200; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
