@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
-import { DEMO_MEMBER, openLogin, submitLogin } from './steps';
+import { DEMO_MEMBER, openLogin, readQrCode, submitLogin } from './steps';
 
 const MOBILE = DEMO_MEMBER.mobile;
 
@@ -36,24 +35,6 @@ async function forgetPassword(page: Page) {
   );
 }
 
-/** The text of the QR code inside the element, read from its pixels on a white margin. */
-async function readQrCode(page: Page, testID: string): Promise<string | undefined> {
-  const shot = await page.getByTestId(testID).screenshot();
-  const image = await page.evaluate(async (png) => {
-    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const margin = 16;
-    const canvas = new OffscreenCanvas(bitmap.width + 2 * margin, bitmap.height + 2 * margin);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = 'white';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(bitmap, margin, margin);
-    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { data: Array.from(data), width, height };
-  }, shot.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
-}
-
 test.describe('login', () => {
   test('a guest logs in by mobile number and sees the member centre and card as that member', async ({
     page,
@@ -69,16 +50,20 @@ test.describe('login', () => {
     await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
     const [login] = await control.requests('getMemLoginDataWithTokenV2');
     expect(login.body).toEqual({ username: MOBILE, password: 'Velto1234', token: null });
+    // The login reports the device; the shop home, opened afresh for the member, posts too.
+    const device = {
+      pushToken: expect.stringMatching(/^web-/),
+      memberid: '1001',
+      os: 'Linux',
+      macAddress: expect.stringMatching(/^[0-9a-f]{32}$/),
+    };
     await expect
-      .poll(async () => (await control.requests('updatePushToken')).map(({ body }) => body))
-      .toEqual([
-        {
-          pushToken: expect.stringMatching(/^web-/),
-          memberid: '1001',
-          os: 'Linux',
-          macAddress: expect.stringMatching(/^[0-9a-f]{32}$/),
-        },
-      ]);
+      .poll(async () =>
+        (await control.requests('updatePushToken'))
+          .map(({ body }) => body)
+          .filter((body) => (body as { memberid?: string }).memberid === '1001'),
+      )
+      .toEqual([device, device]);
 
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('scene-MemberPageMain').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   afterNextFrames,
+  chooseOption,
   DEMO_MEMBER,
   isDisabled,
   logInAsMember,
@@ -14,14 +15,6 @@ const MOBILE = DEMO_MEMBER.mobile;
 const CARRIER_CHECK = 'site/BIZAPIVAN/Biz';
 
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
-
-async function choose(page: Page, menu: string, option: string) {
-  await page.getByTestId(`${menu}-menu`).click();
-  await page
-    .getByTestId(new RegExp(`^${menu}-menu-option-`))
-    .filter({ hasText: option })
-    .click();
-}
 
 test.describe('member detail', () => {
   test('a member changes the password: a wrong old one is marked, a right one returns and logs in at the next start', async ({
@@ -68,8 +61,8 @@ test.describe('member detail', () => {
     expect(await value(page, 'changeMemberDetail_xfGrade')).toBe('/VT3K9.Q');
     expect(await page.getByTestId('changeMemberDetail_submit').count()).toBe(0);
 
-    await choose(page, 'changeMemberDetail_city', '臺中市');
-    await choose(page, 'changeMemberDetail_district', '西屯區');
+    await chooseOption(page, 'changeMemberDetail_city', '臺中市');
+    await chooseOption(page, 'changeMemberDetail_district', '西屯區');
     const address = page.getByTestId('changeMemberDetail_address');
     await address.fill('臺中市 西屯區 市政路100號');
 
@@ -79,6 +72,8 @@ test.describe('member detail', () => {
     await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
     await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(false);
 
+    // What the save sends and reloads; the shop home's and member centre's loads came before.
+    await control.clearRequests();
     await page.getByTestId('changeMemberDetail_submit').click();
     await page.getByTestId('changeMemberDetail_yes').click();
     await expect(page.getByTestId('toast')).toHaveText('修改成功');
@@ -98,7 +93,7 @@ test.describe('member detail', () => {
       VipNo: 'V1001',
       fullName: '王小明',
     });
-    await expect.poll(async () => (await control.requests('getMemAddress')).length).toBe(2);
+    await expect.poll(async () => (await control.requests('getMemAddress')).length).toBe(1);
     await expect.poll(async () => (await control.requests('getMemberProfileV2')).length).toBe(1);
 
     await page.getByTestId('nav-back').click();
@@ -176,7 +171,7 @@ test.describe('member detail', () => {
   }) => {
     await logInAsMember(page);
     await openMemberDetail(page);
-    await choose(page, 'changeMemberDetail_city', '臺北市');
+    await chooseOption(page, 'changeMemberDetail_city', '臺北市');
     await page.getByTestId('changeMemberDetail_address').fill('臺北市 中正區 一路1號');
     await page.getByTestId('changeMemberDetail_submit').click();
     await page.getByTestId('changeMemberDetail_yes').click();

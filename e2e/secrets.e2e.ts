@@ -55,6 +55,9 @@ interface Place {
   plant: (run: Run, text: string) => Promise<unknown>;
 }
 
+// The clipboard is read back as a place the app writes.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
 const NEW_PERSON = '0988765432';
 const STORE_MEMBER = '0966123456';
 const RECOVERING_MEMBER = '0922333444';
@@ -305,6 +308,13 @@ const PLACES: Place[] = [
     name: 'push-token updates posted',
     read: ({ control }) => postedBodies(control, 'updatePushToken'),
     plant: ({ page }, text) => post(page, 'updatePushToken', { pushToken: text }),
+  },
+  {
+    name: 'clipboard',
+    read: async ({ page }) => [
+      { where: 'clipboard', text: await page.evaluate(() => navigator.clipboard.readText()) },
+    ],
+    plant: ({ page }, text) => page.evaluate((text) => navigator.clipboard.writeText(text), text),
   },
   {
     name: 'requested URLs',

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 import type { ControlClient } from '../mock-service/controlClient';
 
@@ -90,13 +91,22 @@ export async function fillNewMemberForm(page: Page, password: string) {
   await page.getByTestId('registration-agree').click();
 }
 
-/** A later start, and the demo member logs in from the member tab. */
-export async function logInAsMember(page: Page) {
+/** A later start, and the member (the demo member unless named) logs in from the member tab. */
+export async function logInAsMember(page: Page, member = DEMO_MEMBER) {
   await openLogin(page);
-  await submitLogin(page, DEMO_MEMBER.mobile, DEMO_MEMBER.password);
+  await submitLogin(page, member.mobile, member.password);
   await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
   // The main pager entered by reset replaces the one before it once its slide-in ends.
   await expect(page.getByTestId('MemberPageTab')).toHaveCount(1);
+}
+
+/** Opens the menu of a menu field and presses the option with the text. */
+export async function chooseOption(page: Page, menu: string, option: string) {
+  await page.getByTestId(`${menu}-menu`).click();
+  await page
+    .getByTestId(new RegExp(`^${menu}-menu-option-`))
+    .filter({ hasText: option })
+    .click();
 }
 
 export async function openMemberDetail(page: Page) {
@@ -152,12 +162,31 @@ export const hasSavedPassword = (page: Page): Promise<boolean> =>
       }),
   );
 
-/** Drags the list down from its top with the mouse, as far as a refresh needs. */
+/** The text of the QR code inside the element, read from its pixels on a white margin. */
+export async function readQrCode(page: Page, testID: string): Promise<string | undefined> {
+  const shot = await page.getByTestId(testID).screenshot();
+  const image = await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const margin = 16;
+    const canvas = new OffscreenCanvas(bitmap.width + 2 * margin, bitmap.height + 2 * margin);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'white';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, margin, margin);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { data: Array.from(data), width, height };
+  }, shot.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
+}
+
+/** A mouse drag straight down from the top of the element, as far as a pull to refresh needs. */
 export async function pullDown(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
-  for (let y = 20; y <= 200; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.move(x, box.y + 260, { steps: 20 });
   await page.mouse.up();
 }

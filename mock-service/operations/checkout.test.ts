@@ -10,8 +10,8 @@ const ADDRESS = {
   name: '王小明',
   mobile: '0912345678',
   zoneCode: '407',
-  city: '台中市',
-  address: '台中市 西屯區 市政路1號',
+  city: '臺中市',
+  address: '臺中市 西屯區 市政路1號',
   addressType: 'Delivery',
   isDefault: false,
 };
@@ -46,6 +46,10 @@ describe('checkout operations', () => {
   it.each([
     ['insertAddressV2', { ...ADDRESS, zoneCode: '40' }, 'getAddress', 3],
     ['insertAddressV2', { ...ADDRESS, isDefault: 'true' }, 'getAddress', 3],
+    ['insertAddressV2', { ...ADDRESS, zoneCode: '220' }, 'getAddress', 3],
+    ['insertAddressV2', { ...ADDRESS, city: '台中市' }, 'getAddress', 3],
+    ['insertAddressV2', { ...ADDRESS, mobile: '0912-345' }, 'getAddress', 3],
+    ['updateAddressV2', { ...ADDRESS, addressCode: '1001-02', mobile: '' }, 'getAddress', 3],
     ['updateAddressV2', { ...ADDRESS, addressCode: '' }, 'getAddress', 3],
     ['insertCreditCard', { ...CARD, expireDate: '132031' }, 'getCreditCard', 2],
     ['insertCreditCard', { ...CARD, securityCode: '' }, 'getCreditCard', 2],
@@ -63,7 +67,7 @@ describe('checkout operations', () => {
     const { token } = await service.control.session(1002);
     const reply = await post('insertAddressV2', { memberid: 1002, token, ...ADDRESS });
     expect(reply.content).toEqual([
-      expect.objectContaining({ AddressCode: '1002-02', Default: 'N', Citys: '台中市' }),
+      expect.objectContaining({ AddressCode: '1002-02', Default: 'N', Citys: '臺中市' }),
     ]);
     const own = await service.control.session(1001);
     expect((await post('getAddress', { memberid: 1001, token: own.token })).content).toHaveLength(

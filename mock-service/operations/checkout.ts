@@ -4,6 +4,7 @@ import { readSettings } from '../../config/settings';
 import { API_PATH } from '../apiPath';
 import { forMember } from '../auth';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
+import { PHONE, sameId } from '../fields';
 import {
   failed,
   type Member,
@@ -98,11 +99,18 @@ const ADDRESS_TYPES = ['Delivery', 'Billing'];
 
 const ownCode = (member: Member) => `${member.MEMBERID}-01`;
 
-const isAddressSave = (body: RequestBody) =>
+/** Whether the postal code is one of the named city's districts'. */
+function isCityZone(ctx: OperationContext, city: unknown, zoneCode: unknown) {
+  const cities = ctx.db.cities as Record<string, Record<string, string>>;
+  if (typeof city !== 'string' || !Object.hasOwn(cities, city)) return false;
+  return Object.values(cities[city]).some((code) => sameId(code, zoneCode));
+}
+
+const isAddressSave = (body: RequestBody, ctx: OperationContext) =>
   isText(body.name) &&
-  isText(body.mobile) &&
+  matches(PHONE, body.mobile) &&
   matches(ZONE_CODE, body.zoneCode) &&
-  isText(body.city) &&
+  isCityZone(ctx, body.city, body.zoneCode) &&
   isText(body.address) &&
   ADDRESS_TYPES.includes(body.addressType as string) &&
   typeof body.isDefault === 'boolean';
@@ -134,7 +142,7 @@ const addressOperations: OperationTable = {
   getAddress: forMember((_body, ctx, member) => ok(addressesOf(ctx, member))),
 
   insertAddressV2: forMember((body, ctx, member) => {
-    if (!isAddressSave(body)) return failed(INCOMPLETE);
+    if (!isAddressSave(body, ctx)) return failed(INCOMPLETE);
     const list = listOf(data(ctx).addresses, member);
     const record = { AddressCode: nextAddressCode(list, member) } as Address;
     list.push(record);
@@ -143,7 +151,7 @@ const addressOperations: OperationTable = {
   }),
 
   updateAddressV2: forMember((body, ctx, member) => {
-    if (!isAddressSave(body) || !isText(body.addressCode)) return failed(INCOMPLETE);
+    if (!isAddressSave(body, ctx) || !isText(body.addressCode)) return failed(INCOMPLETE);
     const list = listOf(data(ctx).addresses, member);
     const record = list.find((address) => address.AddressCode === body.addressCode);
     if (!record) return failed(SERVICE_FAILURE);

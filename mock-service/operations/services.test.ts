@@ -55,6 +55,22 @@ describe('store, coupon, notice and question operations', () => {
     expect(others.content).toHaveLength(10);
   });
 
+  it('names only pages the brand site serves, under its news', async () => {
+    const { token } = await service.control.session(1001);
+    const notices: { noti_title: string; noti_url?: string }[] = (
+      await post('getNotificationHistoryByMember', { memberid: 1001, token })
+    ).content;
+    const pages = notices.filter((notice) => notice.noti_url);
+    expect(pages).toHaveLength(6);
+    for (const { noti_title, noti_url } of pages) {
+      const { pathname } = new URL(noti_url!);
+      expect(pathname).toMatch(/^\/site\/news\/[\w-]+\.html$/);
+      const response = await fetch(service.url + pathname);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain(`<h1>${noti_title}</h1>`);
+    }
+  });
+
   it.each<[string, string, Record<string, unknown>, unknown]>([
     [
       'acknowledges a receipt report without token or notice id',

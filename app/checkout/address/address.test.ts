@@ -206,31 +206,40 @@ describe('address flows', () => {
     ]);
   });
 
-  const TAICHUNG = ['407', '台中市', '台中市 西屯區 市政路1號', 'Delivery'] as const;
+  const TAICHUNG = ['407', '臺中市', '臺中市 西屯區 市政路1號', 'Delivery'] as const;
   it.each([
     [
       'an insert, without the missing VIP number',
-      insertAddressRequest(1001, '林小華', '0955', ...TAICHUNG, true, undefined, '王小明', '0912'),
+      insertAddressRequest(
+        1001,
+        '林小華',
+        '0955123456',
+        ...TAICHUNG,
+        true,
+        undefined,
+        '王小明',
+        '0912345678',
+      ),
       'insertAddressV2',
       'memberid name mobile zoneCode city address addressType isDefault fullName mobilePhone token',
-      { AddressCode: '1001-04', Name: '林小華', Citys: '台中市', ZoneCode: '407' },
+      { AddressCode: '1001-04', Name: '林小華', Citys: '臺中市', ZoneCode: '407' },
     ],
     [
       'an update, the city before the postal code and the code after the type',
       updateAddressRequest(
         1001,
         '王大同',
-        '0933',
+        '0933123456',
         ...TAICHUNG,
         '1001-03',
         true,
         'V1001',
         '王小明',
-        '0912',
+        '0912345678',
       ),
       'updateAddressV2',
       'memberid name mobile city zoneCode address addressType addressCode isDefault VipNo fullName mobilePhone token',
-      { AddressCode: '1001-03', Name: '王大同', Citys: '台中市', ZoneCode: '407' },
+      { AddressCode: '1001-03', Name: '王大同', Citys: '臺中市', ZoneCode: '407' },
     ],
   ])(
     'saves %s, and the new default alone is marked',

@@ -30,7 +30,10 @@ const streetOf = (text: string, city?: string, district?: string) =>
 const compose = (city = '', district = '', street = '') => `${city} ${district} ${street}`;
 
 /** The district of the stored address; one is looked up by postal code when it has none. */
-function storedDistrict(own: MemberAddress | undefined, cityMap: CityMap): string | undefined {
+export function storedDistrict(
+  own: MemberAddress | undefined,
+  cityMap: CityMap,
+): string | undefined {
   const city = own?.Citys;
   if (city && Object.hasOwn(cityMap, city) && !own?.District) {
     const districts = cityMap[city];

@@ -9,6 +9,7 @@ import { getMemAddress, getMemCreditData, getMemDataSaleList } from '@/member/lo
 import { getCouponList } from '@/services/coupon/CouponActions';
 import { countValidCoupons } from '@/services/coupon/CouponRecord';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
+import { useCurrentScene } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { showErrorToast } from '@/ui/widgets/errorToast';
@@ -95,12 +96,18 @@ function MemberPage({ CommonReducer, CouponReducer, ...actions }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Mounted below a scene opened on top of it (the coupons, by link or notice), it waits until
+  // it is itself in view before it sends a guest to the login.
+  const shown = useCurrentScene() === 'MemberPageMain';
+  useEffect(() => {
+    if (shown && isGuest(user.MEMBERID)) Router.open('Login');
+    // Only the scene coming into view counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
   useEffect(() => {
     const memberid = user.MEMBERID;
-    if (isGuest(memberid)) {
-      Router.open('Login');
-      return;
-    }
+    if (isGuest(memberid)) return;
     actions.getMemDataSaleList({ memberid });
     actions.getMemAddress({ memberid });
     actions.getMemCreditData({ memberid });

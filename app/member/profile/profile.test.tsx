@@ -2,16 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ACTION_LOG_KEY } from '@/core/actionLog/ActionLogEntry';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { getMemCartSuccess } from '@/member/login/LoginActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { payloadOf } from '@/test/looseAction';
 import { pull } from '@/test/pull';
+import { queuedRecords } from '@/test/queuedRecords';
+import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
-import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
 import { ToastHost } from '@/ui/widgets/Toast';
 
 import { MemberPageMain } from './MemberPageMain';
@@ -31,12 +32,6 @@ const renderCentre = () =>
       <ToastHost />
     </Provider>,
   );
-
-const usageRecords = () =>
-  JSON.parse(testPlatform().storage.entries.get(ACTION_LOG_KEY) ?? '[]') as {
-    actionName: string;
-    actionDetail: { loginid: string };
-  }[];
 
 const requested = async (operation: string) => (await service.control.requests(operation)).length;
 
@@ -89,15 +84,31 @@ describe('member profile', () => {
 
 describe('member centre', () => {
   it('sends a guest to the login stack after the page record', async () => {
-    const opened = nextAction('Navigation/OPEN');
-    renderCentre();
-    expect(payloadOf(await opened).key).toBe('Login');
-    await vi.waitFor(() =>
-      expect(
-        usageRecords().map(({ actionName, actionDetail }) => [actionName, actionDetail.loginid]),
-      ).toEqual([['ViewPage', '-1']]),
+    await renderApp();
+    const loginOpened = nextAction(
+      (action) => action.type === 'Navigation/OPEN' && payloadOf(action).key === 'Login',
     );
+    await openScene('MemberPageMain');
+    await loginOpened;
+    await screen.findByTestId('scene-LoginMain');
+    expect(queuedRecords().map(({ actionDetail }) => actionDetail.loginid)).toEqual([
+      'noLoginId',
+      '-1',
+      'noLoginId',
+    ]);
     expect(await requested('getMemDataSaleList')).toBe(0);
+  });
+
+  it('leaves a guest on a scene opened on top of it, and sends them on once back on it', async () => {
+    await renderApp();
+    await openScene('CouponMain');
+    await screen.findByTestId('scene-MemberPageMain');
+    await screen.findByTestId('couponCard-0');
+    expect(Router.currentScene()).toBe('CouponMain');
+    expect(screen.queryByTestId('scene-LoginMain')).toBeNull();
+
+    await act(async () => Router.back());
+    await screen.findByTestId('scene-LoginMain');
   });
 
   it('loads the member’s lists once, badges them, and reloads only the profile on a pull', async () => {

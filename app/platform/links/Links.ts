@@ -1,4 +1,4 @@
-/** Addresses opened outside the app, and the app's own links opened from outside. */
+/** Addresses opened outside the app, the app's own links opened from outside, the clipboard. */
 export interface Links {
   /** Opens a web address, a phone call or an e-mail with the platform. */
   openURL(url: string): Promise<void>;
@@ -6,4 +6,6 @@ export interface Links {
   getInitialURL(): Promise<string | null>;
   /** Calls back for each link opened while the app runs; returns the unsubscribe function. */
   addURLListener(listener: (url: string) => void): () => void;
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  setClipboard(text: string): Promise<void>;
 }

@@ -3,6 +3,8 @@ import type { Links } from './Links';
 export interface MemoryLinks extends Links {
   readonly opened: string[];
   initialURL: string | null;
+  /** The texts put on the clipboard, in order. */
+  readonly copied: string[];
   /** Opens an app link from outside, as the platform would. */
   emit(url: string): void;
 }
@@ -12,6 +14,7 @@ export function createMemoryLinks(): MemoryLinks {
   const links: MemoryLinks = {
     opened: [],
     initialURL: null,
+    copied: [],
     async openURL(url) {
       links.opened.push(url);
     },
@@ -21,6 +24,9 @@ export function createMemoryLinks(): MemoryLinks {
     addURLListener(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    async setClipboard(text) {
+      links.copied.push(text);
     },
     emit: (url) => listeners.forEach((listener) => listener(url)),
   };

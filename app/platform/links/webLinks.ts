@@ -21,5 +21,9 @@ export function createWebLinks(): Links {
       window.addEventListener('message', onMessage);
       return () => window.removeEventListener('message', onMessage);
     },
+    // Where the page has no clipboard (not a secure context), the call rejects.
+    async setClipboard(text) {
+      await navigator.clipboard.writeText(text);
+    },
   };
 }

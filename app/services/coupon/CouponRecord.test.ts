@@ -1,25 +1,14 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
+import { couponOf, issued } from './couponFixture';
 import { countValidCoupons, type CouponRecord, isCouponValidNow } from './CouponRecord';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const coupon = (
-  VALID_FRDT: string,
-  VALID_TODT: string,
-  DETAIL: CouponRecord['DETAIL'] | null = { USEYN: 'N', COUPON_NO: 'VC1', COUPON_BARCODE: '%VC1' },
-) =>
-  ({
-    VALID_FRDT,
-    VALID_TODT,
-    DETAIL,
-    PROMO_IMG1: '',
-    PROMO_IMG2: '',
-    PROMO_DESC1: '',
-  }) as CouponRecord;
-const used = (USEYN: string) => ({ USEYN, COUPON_NO: 'VC1', COUPON_BARCODE: '%VC1' });
+const coupon = couponOf;
+const used = issued;
 
 // The clock stands at 5 March 2024, local time.
 const at = (day: number, hours = 12, minutes = 0, seconds = 0) =>

@@ -27,14 +27,21 @@ export type CouponRecord = InferOutput<typeof CouponReply>;
 const isUnused = (detail: CouponRecord['DETAIL'] | null | undefined) =>
   typeof detail === 'object' && detail !== null && (detail.USEYN === 'N' || detail.USEYN === ' ');
 
+/** The end of a coupon's run: its last day plus one calendar day. */
+export const couponRunEnd = (coupon: CouponRecord) =>
+  LocalizedDate(coupon.VALID_TODT).add(1, 'day');
+
+/** The first moment of a coupon's run. */
+export const couponRunStart = (coupon: CouponRecord) => LocalizedDate(coupon.VALID_FRDT);
+
 /**
  * Valid now: it has started, it runs until its last day plus one calendar day, and it is issued
  * and not used. Both time comparisons are strict.
  */
 export function isCouponValidNow(coupon: CouponRecord, now: Date = new Date()): boolean {
   return (
-    LocalizedDate(coupon.VALID_TODT).add(1, 'day').isAfter(now) &&
-    LocalizedDate(coupon.VALID_FRDT).isBefore(now) &&
+    couponRunEnd(coupon).isAfter(now) &&
+    couponRunStart(coupon).isBefore(now) &&
     isUnused(coupon.DETAIL)
   );
 }

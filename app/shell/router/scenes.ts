@@ -24,6 +24,10 @@ const congratulations = lazyScene(
   'RegistrationCongratulations',
 );
 
+const addressList = lazyScene(() => import('@/checkout/address/Address'), 'Address');
+const addressEdit = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddressAdd');
+const newAddress = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddNewAddress');
+
 const LAZY = {
   Point: lazyScene(() => import('@/member/point/Point'), 'Point'),
   PointDetail: lazyScene(() => import('@/member/point/PointDetail'), 'PointDetail'),
@@ -78,6 +82,33 @@ const LAZY = {
   ShoppingConfirm: lazyScene(
     () => import('@/checkout/shoppingCheckout/ShoppingConfirm'),
     'ShoppingConfirm',
+  ),
+  CouponMain: lazyScene(() => import('@/services/coupon/CouponMain'), 'CouponMain'),
+  CouponDetail: lazyScene(() => import('@/services/coupon/CouponDetail'), 'CouponDetail'),
+  NotificationMain: lazyScene(
+    () => import('@/services/notification/NotificationMain'),
+    'NotificationMain',
+  ),
+  NotificationDetail: lazyScene(
+    () => import('@/services/notification/NotificationDetail'),
+    'NotificationDetail',
+  ),
+  Address: addressList,
+  ShoppingAddress: addressList,
+  AddressAdd: addressEdit,
+  ShoppingAddressAdd: addressEdit,
+  AddNewAddress: newAddress,
+  ShoppingAddNewAddress: newAddress,
+  RetailMain: lazyScene(() => import('@/services/retail/StoreLocator'), 'RetailMain'),
+  RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
+  ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
+  ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
+  ShoppingMain: lazyScene(() => import('@/shopping/home/ShoppingMain'), 'ShoppingMain'),
+  ShoppingWebView: lazyScene(() => import('@/shopping/home/ShoppingWebView'), 'ShoppingWebView'),
+  ShoppingCategory: lazyScene(() => import('@/shopping/grid/ShoppingCategory'), 'ShoppingCategory'),
+  ShoppingCollection: lazyScene(
+    () => import('@/shopping/grid/ShoppingCollection'),
+    'ShoppingCollection',
   ),
 };
 

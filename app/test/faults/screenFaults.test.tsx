@@ -10,6 +10,7 @@ import { pull } from '@/test/pull';
 import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
+import { storeTabList } from '@/test/storeTabList';
 import { testPlatform } from '@/test/testPlatform';
 import type { SceneTarget } from '@/ui/router/SceneRouter';
 
@@ -264,6 +265,107 @@ const ROWS: ScreenRow[] = [
       await screen.findByTestId('cart-line-880102');
     },
     send: () => press('cart-line-880102-plus'),
+  },
+  {
+    name: 'coupon list reload',
+    operation: 'getCoupon',
+    open: async () => {
+      await openAs(true, 'CouponMain', 'couponCard-0');
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: async () => pull(await screen.findByTestId('couponCard-0')),
+  },
+  {
+    name: 'coupon redemption',
+    operation: 'updateCoupon',
+    open: async () => {
+      await openAs(true, 'CouponMain', 'couponCard-0');
+      await press('couponCard-0-detail');
+      await press('couponDetail-get');
+    },
+    send: () => press('couponDetail-copy'),
+    text: 'Error',
+  },
+  {
+    name: 'notification inbox reload',
+    operation: 'getNotificationHistoryByMember',
+    open: () => openAs(false, 'NotificationMain', 'notice-N0012'),
+    send: async () => pull(await screen.findByTestId('notice-N0012')),
+    text: null,
+    failure: ActionTypes.GET_NOTIFICATION_ERROR,
+  },
+  {
+    name: 'address list reload',
+    operation: 'getAddress',
+    open: () => openAs(true, 'Address', 'address-list'),
+    send: async () => pull(await screen.findByTestId('address-list')),
+  },
+  {
+    name: 'address deletion',
+    operation: 'deleteAddress',
+    open: () => openAs(true, 'Address', 'address-row-1001-03'),
+    send: async () => {
+      await press('address-delete-1001-03');
+      await press('deliveryAddress_yes');
+    },
+  },
+  {
+    name: 'address edit save',
+    operation: 'updateAddressV2',
+    open: async () => {
+      await openAs(true, 'Address', 'address-row-1001-02');
+      await press('address-edit-1001-02');
+      await screen.findByTestId('scene-AddressAdd');
+    },
+    send: async (attempt) => {
+      type('addressForm-address', `新北市 板橋區 文化路一段${attempt}號`);
+      await press('addressForm-save');
+    },
+  },
+  {
+    name: 'store locator search',
+    operation: 'shopList',
+    open: () => openAs(false, 'RetailMain', 'retail-row-0'),
+    send: () => press('retail-searchButton'),
+  },
+  {
+    name: 'store locator nearest refresh',
+    operation: 'shopList',
+    open: async () => {
+      await openAs(false, 'RetailMain', 'retail-row-0');
+      await press('retail_nearest-mode');
+      await waitFor(() => expect(store.getState().RetailReducer.nearestShopLoaded).toBe(true));
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: async () => pull(await screen.findByTestId('retail-list')),
+  },
+  {
+    name: 'pick-up store chooser search',
+    operation: 'shopList',
+    open: () => openAs(false, 'ShopListInfo', 'retail-row-0'),
+    send: () => press('retail-searchButton'),
+  },
+  {
+    name: 'category grid reload',
+    operation: 'getSubCategory',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingCategory', 'gridTile-101', { categoryId: 1 });
+    },
+    send: async () => pull(await screen.findByTestId('shoppingCategory-grid')),
+    text: null,
+    failure: ActionTypes.GET_SUB_CATEGORY_ERROR,
+  },
+  {
+    name: 'collection grid reload',
+    operation: 'getCollection',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingCollection', 'gridTile-1');
+    },
+    send: async () => pull(await screen.findByTestId('shoppingCollection-grid')),
+    text: null,
+    failure: ActionTypes.GET_COLLECTION_ERROR,
   },
   {
     name: 'checkout coupon check',

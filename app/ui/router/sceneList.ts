@@ -43,19 +43,16 @@ export interface SceneParamList {
   ChangePassword: undefined;
   Point: undefined;
   // Shop, checkout, orders, stores, coupons, notices, customer service.
-  ShoppingMain: Unbuilt;
-  ShoppingCategory: Unbuilt;
-  ShoppingCollection: Unbuilt;
+  ShoppingMain: undefined;
+  /** A number from the shop home, text from a link. */
+  ShoppingCategory: { categoryId: number | string };
+  ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
-  NotificationMain: Unbuilt;
-  NotificationDetail: Unbuilt;
+  NotificationMain: undefined;
   CreditCard: Unbuilt;
   CreditCardAdd: Unbuilt;
-  Address: Unbuilt;
-  AddressAdd: Unbuilt;
-  AddNewAddress: Unbuilt;
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
@@ -66,24 +63,18 @@ export interface SceneParamList {
   ReturnProduct: Unbuilt;
   ReturnDetail: Unbuilt;
   ReturnTracking: Unbuilt;
-  CouponMain: Unbuilt;
-  CouponDetail: Unbuilt;
-  RetailMain: Unbuilt;
-  RetailDetail: Unbuilt;
+  CouponMain: undefined;
+  RetailMain: undefined;
   CSMain: undefined;
   CSLiveChat: undefined;
   /** A terms key, "cs_tnc1" to "cs_tnc5". */
   CSTerms: { page?: string } | undefined;
   ShoppingCart: undefined;
-  ShopAddressDetail: Unbuilt;
-  ShopListInfo: Unbuilt;
+  ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
-  ShoppingAddress: Unbuilt;
-  ShoppingAddressAdd: Unbuilt;
-  ShoppingAddNewAddress: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
-  ShoppingWebView: Unbuilt;
+  ShoppingWebView: { URL: string };
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
   ScanMemberCard: Unbuilt;
