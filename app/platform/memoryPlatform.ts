@@ -1,5 +1,6 @@
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
@@ -43,5 +44,6 @@ export function createMemoryPlatform() {
     camera: createMemoryCodeCamera(),
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
+    backKey: createMemoryBackKey(),
   } satisfies Platform;
 }

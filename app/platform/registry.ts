@@ -1,5 +1,6 @@
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
+import type { BackKey } from './backKey/BackKey';
 import type { CodeCamera } from './camera/CodeCamera';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
@@ -39,6 +40,7 @@ export interface Platform {
   camera: CodeCamera;
   map: MapViewService;
   settingsPage: SettingsPage;
+  backKey: BackKey;
 }
 
 /**

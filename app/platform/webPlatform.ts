@@ -1,5 +1,6 @@
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebBackKey } from './backKey/webBackKey';
 import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
@@ -40,5 +41,6 @@ export function createWebPlatform(): Platform {
     camera: createWebCodeCamera(),
     map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
     settingsPage: createWebSettingsPage(),
+    backKey: createWebBackKey(),
   };
 }

@@ -91,6 +91,18 @@ const LAZY = {
   RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
   ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
   ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
+  ShoppingCheckout: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingCheckout'),
+    'ShoppingCheckout',
+  ),
+  ShoppingQRcode: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingQRcode'),
+    'ShoppingQRcode',
+  ),
+  ShoppingConfirm: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingConfirm'),
+    'ShoppingConfirm',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

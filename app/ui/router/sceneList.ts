@@ -73,8 +73,6 @@ export interface SceneParamList {
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
-  ShoppingQRcode: Unbuilt;
-  ShoppingConfirm: Unbuilt;
   ShoppingWebView: Unbuilt;
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
