@@ -343,6 +343,23 @@ const ROWS: ScreenRow[] = [
     operation: 'shopList',
     open: () => openAs(false, 'ShopListInfo', 'retail-row-0'),
     send: () => press('retail-searchButton'),
+    name: 'checkout coupon check',
+    operation: 'checkCoupon',
+    open: async () => {
+      await renderApp();
+      await signIn(store, service.control);
+      await settle(getCartRequest(1001));
+      const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
+      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+      await opened;
+    },
+    send: async (attempt) => {
+      type('coupon-row-0-field', `VC2401000${attempt}`);
+      await press('coupon-row-0-send');
+    },
+    // The rows stay as they were, the send button ready for another try.
+    text: null,
+    failure: ActionTypes.CHECK_COUPON_ERROR,
   },
 ];
 
