@@ -343,6 +343,8 @@ const ROWS: ScreenRow[] = [
     operation: 'shopList',
     open: () => openAs(false, 'ShopListInfo', 'retail-row-0'),
     send: () => press('retail-searchButton'),
+  },
+  {
     name: 'checkout coupon check',
     operation: 'checkCoupon',
     open: async () => {
