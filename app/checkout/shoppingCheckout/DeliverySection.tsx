@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRecord } from '@/checkout/address/AddressRecord';
 import { DEFAULT_VALUE } from '@/core/config/AppConstants';
@@ -13,6 +13,7 @@ import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { AddressBlock } from './BuyerSection';
+import { CentredField } from './CentredField';
 import { Delivery } from './checkoutFigures';
 import { type DeliveryControl, storesOf } from './deliveryChoice';
 import { PickupNotice } from './PickupNotice';
@@ -75,23 +76,19 @@ function PickupForm({
   return (
     <View style={styles.form} testID="pickup-form">
       <FormRow label={DEFAULT_VALUE.DEFAULT_RECIPIENT_VALUE}>
-        <TextInput
-          style={styles.input}
+        <CentredField
           value={delivery.recipient}
           onChangeText={delivery.setRecipient}
           placeholder={DEFAULT_VALUE.DEFAULT_ENTER_NAME_PLACEHOLDER}
-          placeholderTextColor={Colors.appPlaceholder}
           testID="pickup-recipient"
         />
       </FormRow>
       <FormRow label={DEFAULT_VALUE.DEFAULT_CONTACT_NUMBER_VALUE}>
-        <TextInput
-          style={styles.input}
+        <CentredField
           value={delivery.contactNumber}
           onChangeText={delivery.setContactNumber}
           keyboardType="phone-pad"
           placeholder={DEFAULT_VALUE.DEFAULT_ENTER_PHONE_PLACEHOLDER}
-          placeholderTextColor={Colors.appPlaceholder}
           testID="pickup-phone"
         />
       </FormRow>
@@ -170,14 +167,6 @@ const styles = StyleSheet.create({
   formRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
   label: { width: scale(85), fontSize: normalize(14), color: Colors.appTextBlack },
   field: { flex: 1 },
-  input: {
-    height: scale(36),
-    borderWidth: 1,
-    borderColor: Colors.appBorder,
-    textAlign: 'center',
-    fontSize: normalize(14),
-    color: Colors.appTextBlack,
-  },
   menu: { height: scale(36) },
   menuTrigger: {
     flex: 1,

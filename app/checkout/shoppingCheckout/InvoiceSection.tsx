@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEFAULT_VALUE } from '@/core/config/AppConstants';
@@ -10,6 +10,7 @@ import { Metrics, scale } from '@/ui/theme/Metrics';
 import { RadioMark } from '@/ui/widgets/RadioMark';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
+import { CentredField } from './CentredField';
 import type { InvoiceControl } from './invoiceChoice';
 import {
   ReceiptTab,
@@ -81,13 +82,12 @@ function CarrierRows({ invoice }: { invoice: InvoiceControl }) {
         disabled={invoice.disableSaveBtn}
         testID="carrier-barcode"
       >
-        <TextInput
-          style={styles.input}
+        <CentredField
+          style={styles.grow}
           value={receiptType2Text}
           onChangeText={invoice.typeBarcode}
           onFocus={() => invoice.focusCarrierRow(ReceiptType.MobileBarcode)}
           placeholder={t('shoppingCheckout_receiptTypepPlaceholder')}
-          placeholderTextColor={Colors.appPlaceholder}
           autoCapitalize="characters"
           testID="carrier-barcode-field"
         />
@@ -109,13 +109,12 @@ function CarrierRows({ invoice }: { invoice: InvoiceControl }) {
         onPress={() => invoice.selectCarrierRow(ReceiptType.Certificate)}
         testID="carrier-certificate"
       >
-        <TextInput
-          style={styles.input}
+        <CentredField
+          style={styles.grow}
           value={receiptType3Text}
           onChangeText={invoice.typeCertificate}
           onFocus={() => invoice.focusCarrierRow(ReceiptType.Certificate)}
           placeholder={t('shoppingCheckout_receiptTypepPlaceholder')}
-          placeholderTextColor={Colors.appPlaceholder}
           testID="carrier-certificate-field"
         />
       </RadioRow>
@@ -143,13 +142,11 @@ function TriplicateFields({ invoice }: { invoice: InvoiceControl }) {
   return (
     <View style={styles.rows} testID="invoice-triplicate">
       <LabelledField label={DEFAULT_VALUE.DEFAULT_INVOICE_SERIAL_NUMBER_VALUE}>
-        <TextInput
-          style={styles.input}
+        <CentredField
           value={invoiceSerialNumber}
           onChangeText={invoice.typeSerialNumber}
           keyboardType="phone-pad"
           placeholder={DEFAULT_VALUE.DEFAULT_PLACEHOLDER_INVOICE_SERIAL_NUMBER_VALUE}
-          placeholderTextColor={Colors.appPlaceholder}
           testID="invoice-serial"
         />
       </LabelledField>
@@ -157,12 +154,10 @@ function TriplicateFields({ invoice }: { invoice: InvoiceControl }) {
         <RedLine text="統一編號格式不符" />
       ) : null}
       <LabelledField label={DEFAULT_VALUE.DEFAULT_INVOICE_HEAD_NUMBER_VALUE}>
-        <TextInput
-          style={styles.input}
+        <CentredField
           value={invoiceHeadNumber}
           onChangeText={invoice.typeHeadNumber}
           placeholder={DEFAULT_VALUE.DEFAULT_PLACEHOLDER_INVOICE_HEAD_NUMBER_VALUE}
-          placeholderTextColor={Colors.appPlaceholder}
           testID="invoice-title"
         />
       </LabelledField>
@@ -230,15 +225,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   labelled: { marginVertical: scale(6) },
   fieldLabel: { fontSize: normalize(13), color: Colors.appTextBlack, marginBottom: scale(6) },
-  input: {
-    flex: 1,
-    height: scale(36),
-    borderWidth: 1,
-    borderColor: Colors.appBorder,
-    textAlign: 'center',
-    fontSize: normalize(14),
-    color: Colors.appTextBlack,
-  },
+  grow: { flex: 1 },
   save: { marginLeft: scale(10) },
   saveIcon: { width: scale(28), height: scale(28) },
   detail: { fontSize: normalize(12), color: Colors.appTextBlack, marginTop: scale(4) },
