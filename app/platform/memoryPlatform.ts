@@ -1,3 +1,4 @@
+import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryBackKey } from './backKey/memoryBackKey';
@@ -44,6 +45,7 @@ export function createMemoryPlatform() {
     camera: createMemoryCodeCamera(),
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
+    analytics: createMemoryUsageAnalytics(),
     backKey: createMemoryBackKey(),
   } satisfies Platform;
 }

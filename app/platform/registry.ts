@@ -1,3 +1,4 @@
+import type { UsageAnalytics } from './analytics/UsageAnalytics';
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { BackKey } from './backKey/BackKey';
@@ -40,6 +41,7 @@ export interface Platform {
   camera: CodeCamera;
   map: MapViewService;
   settingsPage: SettingsPage;
+  analytics: UsageAnalytics;
   backKey: BackKey;
 }
 

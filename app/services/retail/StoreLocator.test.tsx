@@ -321,33 +321,31 @@ describe('pick-up store chooser', () => {
     expect(screen.queryByTestId('retail-turnOnLocation')).toBeNull();
   });
 
-  it(
-    'hands the whole chosen store to the checkout and goes back',
-    { timeout: 15_000 },
-    async () => {
-      await renderApp();
-      // The checkout stands only for a member with a cart.
-      await signIn(store, service.control);
-      await settle(getCartRequest(1001));
-      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
-      await screen.findByTestId('scene-ShoppingCheckout');
-      await openScene('ShopListInfo');
-      await screen.findByTestId('retail-row-0');
-      await press('retail_nearest-mode');
-      await waitFor(() => expect(rowNames()[3]).toBe('【Velto 中和店】'));
+  it('hands the whole chosen store to the checkout and goes back', async () => {
+    await renderApp();
+    // The checkout stays open for a member with a cart; its own records are left out below.
+    await signIn(store, service.control);
+    await settle(getCartRequest(1001));
+    await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+    await screen.findByTestId('scene-ShoppingCheckout');
+    const others = ['ViewPage', 'ShoppingCheckoutPage', 'CheckCoupon'];
+    const before = queuedRecords(...others).length;
+    await openScene('ShopListInfo');
+    await screen.findByTestId('retail-row-0');
+    await press('retail_nearest-mode');
+    await waitFor(() => expect(rowNames()[3]).toBe('【Velto 中和店】'));
 
-      await press('retail-row-3-choose');
-      const { shopCityInfo, shopNameInfo } = store.getState().ShoppingReducer;
-      expect([shopCityInfo, shopNameInfo]).toEqual(['新北市', 'Velto 中和店']);
-      await waitFor(() => expect(Router.currentScene()).toBe('ShoppingCheckout'));
-      const logged = queuedRecords('ViewPage').map((record) => record.actionName);
-      expect(logged.slice(logged.indexOf('ShopListInfoPage'))).toEqual([
-        'ShopListInfoPage',
-        'ViewNearestReatil',
-        'NavigateToRetail',
-      ]);
-    },
-  );
+    await press('retail-row-3-choose');
+    const { shopCityInfo, shopNameInfo } = store.getState().ShoppingReducer;
+    expect([shopCityInfo, shopNameInfo]).toEqual(['新北市', 'Velto 中和店']);
+    await waitFor(() => expect(Router.currentScene()).toBe('ShoppingCheckout'));
+    const records = queuedRecords(...others).slice(before);
+    expect(records.map((record) => record.actionName)).toEqual([
+      'ShopListInfoPage',
+      'ViewNearestReatil',
+      'NavigateToRetail',
+    ]);
+  });
 
   it('searches with the keyword typed in the store tab, although its box starts empty', async () => {
     await renderApp();

@@ -71,6 +71,18 @@ const LAZY = {
   CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
   CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
   ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
+  ShoppingCheckout: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingCheckout'),
+    'ShoppingCheckout',
+  ),
+  ShoppingQRcode: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingQRcode'),
+    'ShoppingQRcode',
+  ),
+  ShoppingConfirm: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingConfirm'),
+    'ShoppingConfirm',
+  ),
   CouponMain: lazyScene(() => import('@/services/coupon/CouponMain'), 'CouponMain'),
   CouponDetail: lazyScene(() => import('@/services/coupon/CouponDetail'), 'CouponDetail'),
   NotificationMain: lazyScene(
@@ -91,17 +103,12 @@ const LAZY = {
   RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
   ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
   ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
-  ShoppingCheckout: lazyScene(
-    () => import('@/checkout/shoppingCheckout/ShoppingCheckout'),
-    'ShoppingCheckout',
-  ),
-  ShoppingQRcode: lazyScene(
-    () => import('@/checkout/shoppingCheckout/ShoppingQRcode'),
-    'ShoppingQRcode',
-  ),
-  ShoppingConfirm: lazyScene(
-    () => import('@/checkout/shoppingCheckout/ShoppingConfirm'),
-    'ShoppingConfirm',
+  ShoppingMain: lazyScene(() => import('@/shopping/home/ShoppingMain'), 'ShoppingMain'),
+  ShoppingWebView: lazyScene(() => import('@/shopping/home/ShoppingWebView'), 'ShoppingWebView'),
+  ShoppingCategory: lazyScene(() => import('@/shopping/grid/ShoppingCategory'), 'ShoppingCategory'),
+  ShoppingCollection: lazyScene(
+    () => import('@/shopping/grid/ShoppingCollection'),
+    'ShoppingCollection',
   ),
 };
 

@@ -43,9 +43,10 @@ export interface SceneParamList {
   ChangePassword: undefined;
   Point: undefined;
   // Shop, checkout, orders, stores, coupons, notices, customer service.
-  ShoppingMain: Unbuilt;
-  ShoppingCategory: Unbuilt;
-  ShoppingCollection: Unbuilt;
+  ShoppingMain: undefined;
+  /** A number from the shop home, text from a link. */
+  ShoppingCategory: { categoryId: number | string };
+  ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
@@ -73,7 +74,7 @@ export interface SceneParamList {
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
-  ShoppingWebView: Unbuilt;
+  ShoppingWebView: { URL: string };
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
   ScanMemberCard: Unbuilt;
