@@ -71,7 +71,8 @@ test.describe('checkout', () => {
   }) => {
     await openLogin(page);
     await submitLogin(page, '0922333444', 'Velto5678');
-    await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
+    // Member 1002's advertising opens over the shop home after the login.
+    await page.getByTestId('shoppingMain-advertisingClose').click();
     await page.getByTestId('ShoppingTab').click();
     await pullDown(page, 'cart-lines');
     await expect(page.getByTestId('cart-count')).toHaveText('共 1 件商品');

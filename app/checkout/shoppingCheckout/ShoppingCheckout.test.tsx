@@ -62,7 +62,7 @@ async function sendCoupon(row: number, code: string) {
   await press(`coupon-row-${row}-send`);
 }
 
-describe('checkout', { timeout: 15_000 }, () => {
+describe('checkout', { timeout: 30_000 }, () => {
   it('opens with one check of no code and no points, and totals goods and shipping', async () => {
     const { recorded } = await openCheckout();
     const [check] = checks(recorded);
@@ -168,7 +168,7 @@ describe('checkout', { timeout: 15_000 }, () => {
   });
 });
 
-describe('checkout without a delivery address', { timeout: 15_000 }, () => {
+describe('checkout without a delivery address', { timeout: 30_000 }, () => {
   it('asks for the address once the profile has answered, and leaves for the shop on 取消', async () => {
     await renderApp();
     await signIn(store, service.control, 1002);

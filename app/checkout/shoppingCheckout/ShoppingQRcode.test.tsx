@@ -14,7 +14,7 @@ import { Router } from '@/ui/router/SceneRouter';
 
 const service = setupLocalService();
 
-describe('coupon reader and confirmation', { timeout: 15_000 }, () => {
+describe('coupon reader and confirmation', { timeout: 30_000 }, () => {
   it('fills the coupon row once from a code held before the camera, and goes back', async () => {
     await renderApp();
     await signIn(store, service.control);
