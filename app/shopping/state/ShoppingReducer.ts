@@ -643,11 +643,7 @@ const cases: Cases = {
     {
       onRequest: (_state, { barcode }) => ({ barCode: barcode }),
       onSuccess: (state, { data }) => ({
-        listProductByBarCode: TransformProductByBarCodeIntoList(
-          state.listProductByBarCode,
-          state.barCode,
-          data,
-        ),
+        listProductByBarCode: TransformProductByBarCodeIntoList(state.listProductByBarCode, data),
         getProductByBarCodeError: false,
         barcodeDetail: data,
       }),
