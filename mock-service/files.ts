@@ -61,9 +61,12 @@ function sendPage(req: IncomingMessage, res: ServerResponse, file: string) {
   res.writeHead(200, { 'content-type': contentType(file), ...headers }).end(page);
 }
 
-/** A static page below the root (the brand site's, the messenger's). */
+/**
+ * A static page below the root (the brand site's, the messenger's); a path without an extension
+ * names its `.html` page, as the site's own addresses do.
+ */
 export function serveSiteFile(root: string, path: string, res: ServerResponse) {
-  const file = fileBelow(root, path);
+  const file = fileBelow(root, path) ?? (extname(path) ? null : fileBelow(root, `${path}.html`));
   if (file) sendFile(res, file);
   else notFound(res);
 }

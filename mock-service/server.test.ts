@@ -167,10 +167,28 @@ describe('brand site pages', () => {
     },
   );
 
-  it.each([['mb/none.html'], ['mb/%2e%2e/%2e%2e/server.ts'], ['..%2fserver.ts'], ['mb']])(
-    'finds nothing at %s',
-    async (path) => {
-      expect([400, 404]).toContain((await fetch(`${service.url}/site/${path}`)).status);
-    },
-  );
+  it.each([
+    ['the e-invoice page', 'mb/einv.html', '電子發票說明'],
+    [
+      'the returns page, by its address without an extension',
+      'Pages/Question/Returns',
+      '線上退換貨申請流程',
+    ],
+  ])('serves %s', async (_page, path, heading) => {
+    const response = await fetch(`${service.url}/site/${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain(heading);
+  });
+
+  it.each([
+    ['mb/none.html'],
+    ['Pages/Question/Returns.htm'],
+    ['Pages/Question'],
+    ['mb/%2e%2e/%2e%2e/server.ts'],
+    ['..%2fserver.ts'],
+    ['mb'],
+  ])('finds nothing at %s', async (path) => {
+    expect([400, 404]).toContain((await fetch(`${service.url}/site/${path}`)).status);
+  });
 });

@@ -32,6 +32,7 @@ import icon_invalid from './icon_invalid.png';
 import icon_loading1 from './icon_loading1.gif';
 import icon_loading2 from './icon_loading2.gif';
 import icon_notice1 from './icon_notice1.png';
+import icon_save from './icon_save.png';
 import icon_valid from './icon_valid.png';
 import imgscanshopcode from './imgscanshopcode.png';
 import initial_background from './initial_background.png';
@@ -127,6 +128,7 @@ export const ShippedPictures: Record<string, ImageURISource> = {
   icon_camera: picture(icon_camera),
   icon_notice1: picture(icon_notice1),
   icon_add: picture(icon_add),
+  icon_save: picture(icon_save),
   initial_background: picture(initial_background),
   nav_hamburger: picture(nav_hamburger),
   nav_back: picture(nav_back),

@@ -124,3 +124,36 @@ describe('store, coupon, notice and question operations', () => {
     expect(await post(operation, { ...body, token: null })).toEqual(reply);
   });
 });
+
+describe('pick-up stores by city', () => {
+  const shops = (reply: { content: unknown }) =>
+    Object.entries(reply.content as Record<string, { ShopNameT: string }[]>).map(
+      ([city, stores]) => [city, stores.map((store) => store.ShopNameT)],
+    );
+
+  it('lists only stores whose flag reads as 1, by city, north to south', async () => {
+    const reply = await post('getListCityShop', { token: null });
+    expect(reply.status).toBe('SUCCESS');
+    expect(shops(reply)).toEqual([
+      ['台北市', ['Velto 信義旗艦店', 'Velto 東區店', 'Velto 南西店']],
+      ['新北市', ['Velto 板橋店', 'Velto 中和店']],
+      ['新竹市', ['Velto 新竹巨城店']],
+      ['桃園市', ['Velto 桃園站前店', 'Velto 中壢店']],
+      ['台中市', ['Velto 台中公益店']],
+      ['嘉義市', ['Velto 嘉義店']],
+      ['台南市', ['Velto 台南中西店']],
+      ['高雄市', ['Velto 高雄巨蛋店']],
+      ['花蓮縣', ['Velto 花蓮店']],
+    ]);
+  });
+
+  it('passes each store record on whole', async () => {
+    const { content } = await post('getListCityShop', {});
+    const [first] = (content as Record<string, Record<string, unknown>[]>)['台北市'];
+    expect(first).toMatchObject({
+      ShopNameT: 'Velto 信義旗艦店',
+      IsReceiverShop: 1,
+      TenNo: expect.any(String),
+    });
+  });
+});

@@ -123,6 +123,32 @@ function shopList(body: RequestBody, ctx: OperationContext): Reply {
   return ok(measured.slice(0, NEAREST_COUNT));
 }
 
+/** A store takes pick-up orders when its flag is the number 1 or a text that reads as 1. */
+const isPickupStore = (store: Record<string, unknown>) =>
+  store.IsReceiverShop === 1 ||
+  (typeof store.IsReceiverShop === 'string' &&
+    store.IsReceiverShop.trim() !== '' &&
+    Number(store.IsReceiverShop) === 1);
+
+/**
+ * The pick-up stores by city, the cities in the order of the city table (north to south), any
+ * city it lacks after them in the order first met; each city's stores in the service's order.
+ */
+function pickupStoresByCity(_body: RequestBody, ctx: OperationContext): Reply {
+  const cityOrder = Object.keys(ctx.db.cities as Record<string, unknown>).map(foldForSearch);
+  const rank = (city: string) => {
+    const index = cityOrder.indexOf(foldForSearch(city));
+    return index === -1 ? cityOrder.length : index;
+  };
+  const byCity = new Map<string, Record<string, unknown>[]>();
+  for (const store of data(ctx).stores.filter(isPickupStore)) {
+    const city = String(store.CityT ?? '');
+    byCity.set(city, [...(byCity.get(city) ?? []), store]);
+  }
+  const cities = [...byCity.keys()].sort((a, b) => rank(a) - rank(b));
+  return ok(Object.fromEntries(cities.map((city) => [city, byCity.get(city)])));
+}
+
 // Coupons
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -289,6 +315,8 @@ function sendCSEmail(body: RequestBody, ctx: OperationContext, member: Member | 
 
 export const servicesOperations: OperationTable = {
   shopList: forAnyone(shopList),
+  // The same public store records as the store list.
+  getListCityShop: forAnyone(pickupStoresByCity),
   getCoupon: forMemberOrGuest(getCoupon, (body) => isGuest(body) || isShowcase(body)),
   updateCoupon: forMember(updateCoupon),
   getNotificationHistoryByMember: forMemberOrGuest(getNotificationHistoryByMember),

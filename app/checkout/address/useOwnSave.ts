@@ -10,26 +10,32 @@ interface OwnSaveReactions {
 }
 
 /**
- * The reply to this screen's own insert, update or delete. The slice shares one pair of flags
- * among them, so a screen takes only the edge after a request of its own: `pending` holds from
- * `sent()` until that reply.
+ * The reply to a request of this screen's own, where a slice's pair of flags serves every screen
+ * that sends it: `pending` holds from `sent()` until that reply, and only that reply is taken.
  */
-export function useOwnSave(
-  { updateAddressSuccess, updateAddressError }: AddressState,
+export function useOwnReply(
+  success: boolean,
+  error: unknown,
   { onSuccess, onError }: OwnSaveReactions,
 ) {
   const [pending, setPending] = useState(false);
 
-  useEdge(updateAddressSuccess, turnedTrue, () => {
+  useEdge(success, turnedTrue, () => {
     if (!pending) return;
     setPending(false);
     onSuccess?.();
   });
-  useEdge(updateAddressError, turnedFromFalse, (error) => {
+  useEdge(error, turnedFromFalse, (value) => {
     if (!pending) return;
     setPending(false);
-    onError(error);
+    onError(value);
   });
 
   return { pending, sent: () => setPending(true) };
 }
+
+/** The reply to this screen's own insert, update or delete of an address. */
+export const useOwnSave = (
+  { updateAddressSuccess, updateAddressError }: AddressState,
+  reactions: OwnSaveReactions,
+) => useOwnReply(updateAddressSuccess, updateAddressError, reactions);

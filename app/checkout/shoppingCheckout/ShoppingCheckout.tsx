@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductLineList } from '@/checkout/productLines/ProductLineList';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
+import { isSwitchOn } from '@/core/common/CommonRecords';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { turnedFromFalse, turnedTrue, useEdge } from '@/core/store/useEdge';
@@ -19,8 +20,9 @@ import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { Toast } from '@/ui/widgets/Toast';
 
+import { BuyerSection } from './BuyerSection';
 import {
-  Delivery,
+  buyerList,
   deliveryList,
   discountLines,
   freeGifts,
@@ -41,6 +43,11 @@ import {
   typedIntoLast,
 } from './couponRows';
 import { CouponSection } from './CouponSection';
+import { useDeliveryChoice } from './deliveryChoice';
+import { DeliverySection } from './DeliverySection';
+import { GiftRows } from './GiftRows';
+import { useInvoiceChoice } from './invoiceChoice';
+import { InvoiceSection } from './InvoiceSection';
 import { PointSection } from './PointSection';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 import { SubtotalSection } from './SubtotalSection';
@@ -73,8 +80,9 @@ export function ShoppingCheckout() {
   const [checkedThisVisit, setCheckedThisVisit] = useState(false);
   const [profileAnswered, setProfileAnswered] = useState(false);
   const [confirmModalVisible, setConfirmModalVisible] = useState(false);
-  const [addressDeliveryTab] = useState(Delivery.Home);
-  const [paymentTab] = useState(Payment.Card);
+  const [paymentTab, setPaymentTab] = useState(Payment.Card);
+  const delivery = useDeliveryChoice(shop, setPaymentTab);
+  const invoice = useInvoiceChoice(user);
   // The last row's code as the check now out sent it.
   const sentLast = useRef('');
 
@@ -86,7 +94,7 @@ export function ShoppingCheckout() {
     gifts: giftLines,
     freeGifts: listItemGWP,
     discounts: checkedThisVisit ? discountLines(shop.couponData) : [],
-    delivery: addressDeliveryTab,
+    delivery: delivery.addressDeliveryTab,
     payment: paymentTab,
     address: address[0],
   };
@@ -182,9 +190,18 @@ export function ShoppingCheckout() {
   return (
     <View style={styles.screen} testID="scene-ShoppingCheckout">
       <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+        <BuyerSection buyers={buyerList(addressSlice.address, memberid)} />
+        <DeliverySection
+          delivery={delivery}
+          pickupOffered={isSwitchOn(common.pickingShopOrderChecking)}
+          addresses={address}
+          listShopCity={shop.listShopCity}
+        />
+        <InvoiceSection invoice={invoice} tripleOffered={isSwitchOn(common.eGuiTypeInfoChecking)} />
         <View style={sectionStyles.section} testID="checkout-cart">
           <SectionTitle title="shoppingCheckout_cart" />
           <ProductLineList products={shop.cart} disableReview paddingHorizontal={15} />
+          <GiftRows ticked={giftLines} free={listItemGWP} />
         </View>
         <CouponSection
           rows={coupon}

@@ -112,6 +112,8 @@ const initialState = {
   getListShopCityError: '' as unknown,
   shopCityInfo: '',
   shopNameInfo: '',
+  /** Counts the stores chosen in store searches, so a screen sees each choice. */
+  shopInfoPickupCount: 0,
 
   loadingSubmitOrder: false,
   submitOrderSuccess: false,
@@ -566,9 +568,10 @@ const cases: Cases = {
     loading: false,
     getListShopCityError: error,
   }),
-  [T.UPDATE_SHOP_INFO_PICKUP_REQUEST]: (_state, store) => ({
+  [T.UPDATE_SHOP_INFO_PICKUP_REQUEST]: (state, store) => ({
     shopCityInfo: store.CityT,
     shopNameInfo: store.ShopNameT,
+    shopInfoPickupCount: state.shopInfoPickupCount + 1,
   }),
   [T.CHECK_COUPON_REQUEST]: () => ({
     loading: true,

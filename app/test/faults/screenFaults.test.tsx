@@ -87,6 +87,16 @@ async function openProduct(member: boolean) {
   });
 }
 
+/** Member 1001's checkout, its first coupon check answered. */
+async function openCheckout() {
+  await renderApp();
+  await signIn(store, service.control);
+  await settle(getCartRequest(1001));
+  const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
+  await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+  await opened;
+}
+
 /** Member 1001's card list with the loaders' addresses and cards. */
 async function openCardList() {
   await openAs(true, 'CreditCard', 'scene-CreditCard');
@@ -486,14 +496,7 @@ const ROWS: ScreenRow[] = [
   {
     name: 'checkout coupon check',
     operation: 'checkCoupon',
-    open: async () => {
-      await renderApp();
-      await signIn(store, service.control);
-      await settle(getCartRequest(1001));
-      const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
-      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
-      await opened;
-    },
+    open: openCheckout,
     send: async (attempt) => {
       type('coupon-row-0-field', `VC2401000${attempt}`);
       await press('coupon-row-0-send');
@@ -501,6 +504,17 @@ const ROWS: ScreenRow[] = [
     // The rows stay as they were, the send button ready for another try.
     text: null,
     failure: ActionTypes.CHECK_COUPON_ERROR,
+  },
+  {
+    name: 'checkout carrier save',
+    operation: 'changeMemberDetail_V2',
+    open: async () => {
+      await openCheckout();
+      // The member's saved carrier is checked and can be saved.
+      await press('carrier-barcode');
+      await screen.findByTestId('carrier-save');
+    },
+    send: () => press('carrier-save'),
   },
 ];
 
