@@ -10,6 +10,7 @@ import {
   STEP_UP_RESULT,
 } from './cardAuthPaths';
 import { type PayerSetup, payerSetupsOf } from './operations/checkout';
+import { settleLateStepUps, settleStepUp } from './operations/orderSubmit';
 import type { OperationContext } from './types';
 
 const STEP_UP_FAILED = 'E0354050';
@@ -54,6 +55,7 @@ export function serveCardAuthPage(
   ctx: OperationContext,
   res: ServerResponse,
 ): void {
+  settleLateStepUps(ctx);
   const jwt = form.get('JWT') ?? '';
   if (path === COLLECT_PATH) {
     const found = setupWhere(ctx, (setup) => setup.accessToken === jwt && !setup.stepUpToken);
@@ -74,6 +76,7 @@ export function serveCardAuthPage(
       !!setup.stepUpCode &&
       form.get('code') === setup.stepUpCode;
     setup.stepUp = passed ? 'passed' : 'failed';
+    settleStepUp(ctx, setup);
     setup.resultId = randomBytes(16).toString('base64url');
     res.writeHead(303, { location: `${API_PATH}${STEP_UP_RESULT}?id=${setup.resultId}` }).end();
     return;
@@ -93,7 +96,7 @@ export function serveStepUpResult(
   const [sale, setup] = found;
   const result =
     setup.stepUp === 'passed'
-      ? { status: 'Success', content: { salesNumber: sale } }
+      ? { status: 'Success', content: { salesNumber: setup.order ?? sale } }
       : { status: 'Failed', content: { errorCode: STEP_UP_FAILED } };
   sendPage(res, 200, `<p>${escapeHtml(JSON.stringify(result))}</p>`);
 }

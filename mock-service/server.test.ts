@@ -98,6 +98,16 @@ describe('local member service', () => {
     expect(await control.requests('getAppVersion')).toHaveLength(1);
   });
 
+  it('runs an operation, then drops its answer', async () => {
+    const { token } = await control.session(1001);
+    await control.fail('updateCart', { dropReply: true });
+    await expect(
+      post('updateCart', { memberid: 1001, token, cartId: 880101, quantity: 3 }),
+    ).rejects.toThrow();
+    const cart = await (await post('getCart', { memberid: 1001, token })).json();
+    expect(cart.content[0]).toMatchObject({ SHOPPINGCART_QTY: 3 });
+  });
+
   it('answers a body that is not JSON with a service failure', async () => {
     const response = await fetch(`${service.url}${API_PATH}getAppVersion`, {
       method: 'POST',

@@ -13,6 +13,7 @@ import { type ChatControlSpec, createLiveChat } from './liveChat';
 import { MAPS_PATH, mapsAt } from './maps';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
+import { POSTAL_PAGE, postalCode } from './postal';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
 import { sitePages } from './sitePages';
@@ -177,6 +178,52 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   };
 
   /** An operation, or a page of the brand site that answers a post (logged as `site/<path>`). */
+  /**
+   * Waits out a hold and plays an injected fault; gives the fault still to apply once the call
+   * ran (a dropped reply), or 'answered' when the call is answered or dropped already.
+   */
+  async function playFault(
+    operation: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<FaultSpec | undefined | 'answered'> {
+    if (!(await held.wait(operation, res))) {
+      req.socket.destroy();
+      return 'answered';
+    }
+    const fault = takeFault(operation);
+    if (!fault) return undefined;
+    if (fault.dropReply) return fault;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return 'answered';
+    }
+    if (fault.rawBody !== undefined) {
+      res.writeHead(fault.httpStatus ?? 200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(fault.rawBody);
+      return 'answered';
+    }
+    if (fault.envelope || fault.httpStatus) {
+      if (fault.httpStatus === 204) res.writeHead(204).end();
+      else sendJson(res, fault.httpStatus ?? 200, fault.envelope ?? failed(SERVICE_FAILURE));
+      return 'answered';
+    }
+    return undefined;
+  }
+
+  /** Sends the reply of a call that ran, unless its fault drops it. */
+  async function sendReply(
+    req: IncomingMessage,
+    res: ServerResponse,
+    fault: FaultSpec | undefined,
+    reply: unknown,
+  ) {
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.dropReply) req.socket.destroy();
+    else sendJson(res, 200, reply);
+  }
+
   async function handleOperation(
     operation: string,
     req: IncomingMessage,
@@ -186,32 +233,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const text = await readBody(req);
     const body = parseBody(text);
     logRequest(operation, text, body);
-    if (!(await held.wait(operation, res))) {
-      req.socket.destroy();
-      return;
-    }
-
-    const fault = takeFault(operation);
-    if (fault) {
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.rawBody !== undefined) {
-        res.writeHead(fault.httpStatus ?? 200, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(fault.rawBody);
-        return;
-      }
-      if (fault.envelope || fault.httpStatus) {
-        if (fault.httpStatus === 204) {
-          res.writeHead(204).end();
-          return;
-        }
-        sendJson(res, fault.httpStatus ?? 200, fault.envelope ?? failed(SERVICE_FAILURE));
-        return;
-      }
-    }
+    const fault = await playFault(operation, req, res);
+    if (fault === 'answered') return;
 
     if (body === undefined) {
       sendJson(res, 400, failed(SERVICE_FAILURE));
@@ -230,7 +253,16 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       sendJson(res, 500, failed(SERVICE_FAILURE));
       return;
     }
-    sendJson(res, 200, reply);
+    await sendReply(req, res, fault, reply);
+  }
+
+  /** The postal service's look-up, logged and faulted like an operation. */
+  async function handlePostal(query: URLSearchParams, req: IncomingMessage, res: ServerResponse) {
+    const operation = POSTAL_PAGE.slice(1);
+    logRequest(operation, query.toString(), Object.fromEntries(query));
+    const fault = await playFault(operation, req, res);
+    if (fault === 'answered') return;
+    await sendReply(req, res, fault, { zipcode: postalCode({ db, sessions }, query.get('adrs')) });
   }
 
   async function handleControl(
@@ -346,6 +378,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       serveCardAuthPage(path.slice(CARD_AUTH_PATH.length), form, { db, sessions }, res);
     } else if (path === `${API_PATH}${STEP_UP_RESULT}` && req.method === 'GET') {
       serveStepUpResult(query, { db, sessions }, res);
+    } else if (path === POSTAL_PAGE && req.method === 'GET') {
+      await handlePostal(query, req, res);
     } else if (path.startsWith(API_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(API_PATH.length), req, res);
     } else if (path.startsWith(SITE_PATH) && req.method === 'POST') {

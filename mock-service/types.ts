@@ -69,6 +69,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Run the operation, then close the connection without its answer. */
+  dropReply?: boolean;
 }
 
 export interface LoggedRequest {

@@ -12,14 +12,17 @@ import {
   ok,
   type OperationContext,
   type OperationTable,
+  type Reply,
   type RequestBody,
   SERVICE_FAILURE,
 } from '../types';
+import { INCOMPLETE as ORDER_INCOMPLETE, orderGoods } from './couponCheck';
 import { INCOMPLETE } from './services';
+import { shopData } from './shopCatalogue';
 
 const settings = readSettings();
 
-type Address = {
+export type Address = {
   AddressCode: string;
   AddressType: string;
   Default: string;
@@ -31,7 +34,7 @@ type Address = {
   FULLADDRESS: string;
 };
 
-type Card = {
+export type Card = {
   CRCD_SEQ: number;
   CARD_TYPE: string;
   CARD_NO1: string;
@@ -47,7 +50,7 @@ type Card = {
 type Dated = { daysAgo: number; [field: string]: unknown };
 
 /** An order of the seed: dates are days before today, so the data never ages. */
-type SeedOrder = {
+export type SeedOrder = {
   SALESTRANSNUM: string;
   SALESTRANSNUMONLINE?: string;
   PURCHASESHOP: string;
@@ -59,7 +62,7 @@ type SeedOrder = {
   [field: string]: unknown;
 };
 
-type SeedDetail = { STATUS: Record<string, unknown>; [field: string]: unknown };
+export type SeedDetail = { STATUS: Record<string, unknown>; [field: string]: unknown };
 
 /** One card authentication, from the payer setup to the step-up answer. */
 export type PayerSetup = {
@@ -77,22 +80,33 @@ export type PayerSetup = {
   stepUp?: 'passed' | 'failed';
   /** Names the result page of the answer. */
   resultId?: string;
+  /** Of a checkout's setup: its reference id and the order lines it authenticates. */
+  referenceId?: string;
+  lines?: OrderLine[];
+  /** The sales number of the order that used the setup, and when its step-up began. */
+  order?: string;
+  stepUpSince?: number;
 };
+
+/** A line of an order as the service compares it: item code and quantity. */
+export type OrderLine = { code: string; quantity: number };
 
 type CheckoutData = {
   addresses: Record<string, Address[]>;
   cards: Record<string, Card[]>;
   orders: Record<string, SeedOrder[]>;
+  nextSalesNumber?: number;
   /** Order details by order number. */
   orderDetails: Record<string, SeedDetail>;
   payerSetups?: Record<string, PayerSetup>;
 };
 
-const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
+export const checkoutData = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
+const data = checkoutData;
 
 export const payerSetupsOf = (ctx: OperationContext) => (data(ctx).payerSetups ??= {});
 
-const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
+export const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
   (table[String(member.MEMBERID)] ??= []);
 
 /** The member's addresses, the member's own first. */
@@ -101,9 +115,9 @@ export const addressesOf = (ctx: OperationContext, member: Member) =>
 
 export const cardsOf = (ctx: OperationContext, member: Member) => listOf(data(ctx).cards, member);
 
-const isText = (value: unknown): value is string =>
+export const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
-const matches = (pattern: RegExp, value: unknown) =>
+export const matches = (pattern: RegExp, value: unknown) =>
   (typeof value === 'string' || typeof value === 'number') && pattern.test(String(value));
 
 const ZONE_CODE = /^\d{3}$/;
@@ -190,7 +204,8 @@ const addressOperations: OperationTable = {
 
 // ---- saved cards
 
-const cardNumberOf = (card: Card) => card.CARD_NO1 + card.CARD_NO2 + card.CARD_NO3 + card.CARD_NO4;
+export const cardNumberOf = (card: Card) =>
+  card.CARD_NO1 + card.CARD_NO2 + card.CARD_NO3 + card.CARD_NO4;
 
 /** The brands the service takes. */
 const BRANDS = ['VISA', 'MASTERCARD', 'JCB'];
@@ -233,7 +248,8 @@ function takePassedStepUp(ctx: OperationContext, member: Member, body: RequestBo
       setup.memberid === member.MEMBERID &&
       setup.cardNumber === body.cardNumber &&
       setup.expireDate === body.expireDate &&
-      setup.stepUp === 'passed'
+      setup.stepUp === 'passed' &&
+      !setup.lines
     );
   });
   if (sale === undefined) return false;
@@ -281,7 +297,47 @@ const isCardAuth = (body: RequestBody) =>
   body.address !== null &&
   isText((body.address as Address).Citys);
 
-const opaque = (bytes: number) => randomBytes(bytes).toString('base64url');
+export const opaque = (bytes: number) => randomBytes(bytes).toString('base64url');
+
+/** Keeps a new setup and answers with its sale number and the collection page's token. */
+function openPayerSetup(ctx: OperationContext, setup: Omit<PayerSetup, 'accessToken'>): Reply {
+  const saleNumber = `PS${Date.now()}${randomBytes(2).readUInt16BE()}`;
+  const accessToken = opaque(48);
+  const referenceId = setup.referenceId ?? randomUUID();
+  payerSetupsOf(ctx)[saleNumber] = { ...setup, accessToken };
+  return ok(saleNumber, {
+    payerSetupResponse: {
+      payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}${COLLECT_PATH}`,
+      accessToken,
+      payerAuthSetupReply_referenceID: referenceId,
+    },
+  });
+}
+
+/** The member's saved card that the record names by its number and expiry. */
+export function savedCard(ctx: OperationContext, member: Member, record: unknown) {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const sent = record as Record<string, unknown>;
+  const number = ['CARD_NO1', 'CARD_NO2', 'CARD_NO3', 'CARD_NO4'].map((key) => sent[key]).join('');
+  return cardsOf(ctx, member).find(
+    (card) => cardNumberOf(card) === number && card.EXPIREDATE === sent.EXPIREDATE,
+  );
+}
+
+/** Order lines of a cart body: code and quantity of each entry; undefined when one is malformed. */
+export function orderLines(cart: unknown): OrderLine[] | undefined {
+  if (!Array.isArray(cart)) return undefined;
+  const lines = cart.map((entry: Record<string, unknown> | null) => ({
+    code: entry?.SKU_ITEMCODE,
+    quantity: entry?.SHOPPINGCART_QTY,
+  }));
+  return lines.every(
+    (line) =>
+      typeof line.code === 'string' && Number.isInteger(line.quantity) && Number(line.quantity) > 0,
+  )
+    ? (lines as OrderLine[])
+    : undefined;
+}
 
 const cardOperations: OperationTable = {
   getCreditCard: forMember((_body, ctx, member) => ok(cardsOf(ctx, member))),
@@ -331,20 +387,36 @@ const cardOperations: OperationTable = {
     if (!isCardAuth(body)) return failed(INCOMPLETE);
     const refusal = cardRefusal(body);
     if (refusal) return failed(refusal);
-    const saleNumber = `PS${Date.now()}${randomBytes(2).readUInt16BE()}`;
-    const accessToken = opaque(48);
-    payerSetupsOf(ctx)[saleNumber] = {
+    return openPayerSetup(ctx, {
       memberid: member.MEMBERID,
       cardNumber: String(body.cardNumber),
       expireDate: String(body.expireDate),
-      accessToken,
-    };
-    return ok(saleNumber, {
-      payerSetupResponse: {
-        payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}${COLLECT_PATH}`,
-        accessToken,
-        payerAuthSetupReply_referenceID: randomUUID(),
-      },
+    });
+  }),
+
+  // A checkout's setup: a saved card of the member, for lines that are the member's cart.
+  payerSetup: forMember((body, ctx, member) => {
+    const card = savedCard(ctx, member, body.creditCard);
+    const lines = orderLines(body.cart);
+    const billing = body.address as Partial<Address> | null;
+    const known = addressesOf(ctx, member).some(
+      (entry) => entry.AddressCode === billing?.AddressCode,
+    );
+    if (
+      !card ||
+      !lines ||
+      !known ||
+      orderGoods(shopData(ctx.db), member, body.cart) === undefined
+    ) {
+      return failed(ORDER_INCOMPLETE);
+    }
+    if (hasExpired(card.EXPIREDATE)) return failed(EXPIRY_WRONG);
+    return openPayerSetup(ctx, {
+      memberid: member.MEMBERID,
+      cardNumber: cardNumberOf(card),
+      expireDate: card.EXPIREDATE,
+      referenceId: randomUUID(),
+      lines,
     });
   }),
 
@@ -379,7 +451,9 @@ const cardOperations: OperationTable = {
 /** Picture names of the seed become addresses on the image host. */
 const withImages = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value), (key, field) =>
-    key === 'IMAGEURL' && typeof field === 'string' ? `${settings.imageOrigin}/${field}` : field,
+    key === 'IMAGEURL' && typeof field === 'string' && !/^https?:/.test(field)
+      ? `${settings.imageOrigin}/${field}`
+      : field,
   );
 
 function orderRecord(order: SeedOrder) {

@@ -10,7 +10,7 @@ import { type CouponRule, memberCoupon, NO_SUCH_COUPON } from './services';
 import { earnedPromotions, findSku, type ShopData, shopData } from './shopCatalogue';
 
 /** The request lacks something or does not match the member's cart. */
-const INCOMPLETE = 'E0354020';
+export const INCOMPLETE = 'E0354020';
 /** More than three coupons in one order. */
 const TOO_MANY_COUPONS = 'E0354035';
 const MAX_COUPONS = 3;
@@ -50,7 +50,7 @@ type Line = { code: string; quantity: number };
  * The goods of the order in cents, at this service's prices, when the lines are the member's
  * cart followed by gifts the cart earns, each within its promotion's limit; else undefined.
  */
-function orderGoods(data: ShopData, member: Member, sent: unknown): number | undefined {
+export function orderGoods(data: ShopData, member: Member, sent: unknown): number | undefined {
   if (!Array.isArray(sent)) return undefined;
   const lines: Line[] = [];
   for (const entry of sent) {

@@ -65,7 +65,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 // Stores
 
 /** Both spellings of "Tai" (台 / 臺) find the same stores. */
-const foldForSearch = (value: unknown) =>
+export const foldForSearch = (value: unknown) =>
   String(value ?? '')
     .replaceAll('臺', '台')
     .toLowerCase();
@@ -129,6 +129,17 @@ const isPickupStore = (store: Record<string, unknown>) =>
   (typeof store.IsReceiverShop === 'string' &&
     store.IsReceiverShop.trim() !== '' &&
     Number(store.IsReceiverShop) === 1);
+
+/** The pick-up store that the record names by its name and address. */
+export function pickupStore(ctx: OperationContext, record: unknown) {
+  const sent = (typeof record === 'object' && record !== null ? record : {}) as RequestBody;
+  return data(ctx).stores.find(
+    (store) =>
+      isPickupStore(store) &&
+      store.ShopNameT === sent.ShopNameT &&
+      store.AddressT === sent.AddressT,
+  );
+}
 
 /**
  * The pick-up stores by city, the cities in the order of the city table (north to south), any
@@ -237,6 +248,16 @@ function updateCoupon(body: RequestBody, ctx: OperationContext, member: Member):
   if (!isRunning(coupon)) return failed(NOT_REDEEMABLE);
   coupon.DETAIL.USEYN = 'Y';
   return ok(coupons.map(couponRecord));
+}
+
+/** Marks the member's issued coupon with the number (in any letter case) used or unused. */
+export function markCouponUsed(ctx: OperationContext, member: Member, code: string, used: boolean) {
+  const wanted = code.trim().toUpperCase();
+  for (const coupon of data(ctx).coupons[String(member.MEMBERID)] ?? []) {
+    if (coupon.DETAIL !== '' && coupon.DETAIL.COUPON_NO.toUpperCase() === wanted) {
+      coupon.DETAIL.USEYN = used ? 'Y' : 'N';
+    }
+  }
 }
 
 // Notices
