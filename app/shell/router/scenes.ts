@@ -98,6 +98,18 @@ const LAZY = {
     () => import('@/shopping/grid/ShoppingCollection'),
     'ShoppingCollection',
   ),
+  ShoppingProduct: lazyScene(
+    () => import('@/shopping/productList/ShoppingProduct'),
+    'ShoppingProduct',
+  ),
+  ShoppingSearchBar: lazyScene(
+    () => import('@/shopping/productList/ShoppingSearchBar'),
+    'ShoppingSearchBar',
+  ),
+  ShoppingWishlist: lazyScene(
+    () => import('@/shopping/wishlist/ShoppingWishlist'),
+    'ShoppingWishlist',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

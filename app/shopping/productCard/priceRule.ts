@@ -23,3 +23,10 @@ export function priceShown(tag: Price, current: Price): PriceShown {
   // The number 0, a text reading as zero ("0.00") and the empty text are all no price.
   return { reduced: false, price: Number(current) === 0 ? NO_PRICE : trimPrice(current) };
 }
+
+/** The wishlist's rule: the same comparison, both prices shown exactly as received. */
+export function priceAsReceived(tag: Price, current: Price): PriceShown {
+  return samePrice(tag, current)
+    ? { reduced: false, price: String(current) }
+    : { reduced: true, tag: String(tag), current: String(current) };
+}

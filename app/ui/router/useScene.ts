@@ -35,3 +35,6 @@ export function useSceneKey(): string {
 export function useIsCurrentScene(): boolean {
   return useCurrentScene() === useSceneKey();
 }
+
+/** Whether this scene is the focused one; tells apart two open scenes of one key. */
+export const useSceneFocused = (): boolean => useIsFocused();
