@@ -33,7 +33,7 @@ export function FilterDrawer({ enabled, withPanel }: { enabled: boolean; withPan
   const right = shown.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, 0] });
   return (
     <View style={styles.window} pointerEvents="box-none">
-      {active ? <View style={styles.mask} /> : null}
+      {active ? <View style={styles.mask} testID="filterDrawer-mask" /> : null}
       <Animated.View style={[styles.panel, { right }]} testID="filterDrawer">
         <FILTER_PANEL drawer={drawer} />
       </Animated.View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { setSelectedCategoryAction } from '@/core/common/CommonActions';
@@ -8,34 +8,19 @@ import { getWishlistRequest } from '@/shopping/state/ShoppingActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { pull } from '@/test/pull';
-import { queuedRecords } from '@/test/queuedRecords';
 import { recordActions } from '@/test/recordActions';
 import { openScene, renderApp } from '@/test/renderApp';
+import { press, queuedRecord, requestBodies } from '@/test/screenSteps';
 import { signIn } from '@/test/signIn';
 import { storeTabList } from '@/test/storeTabList';
 import { Router } from '@/ui/router/SceneRouter';
 
 const service = setupLocalService();
-const bodies = async (operation: string) =>
-  (await service.control.requests(operation)).map(({ body }) => body);
+const bodies = (operation: string) => requestBodies(service.control, operation);
 
 afterEach(() => {
   store.dispatch({ type: T.LOGOUT });
 });
-
-const press = async (testID: string) => {
-  const target = await screen.findByTestId(testID);
-  act(() => {
-    fireEvent.click(target);
-  });
-};
-
-const record = (name: string) =>
-  waitFor(() => {
-    const found = queuedRecords().find((entry) => entry.actionName === name);
-    expect(found).toBeDefined();
-    return found!.actionDetail;
-  });
 
 const category = (count: number): CategoryRecord => ({
   CATEGORY_ID: 1,
@@ -46,10 +31,13 @@ const category = (count: number): CategoryRecord => ({
   })),
 });
 
-async function renderApp_() {
+/** The app at the shop home as a guest, once the home's loads have come back. */
+async function openApp() {
   const recorded = recordActions();
   storeTabList();
   await renderApp();
+  await screen.findByTestId('shoppingMain-newArrivals-card-0');
+  await waitFor(() => expect(store.getState().ShoppingReducer.loading).toBe(false));
   return recorded;
 }
 
@@ -61,7 +49,7 @@ const allPictured = (count: number) =>
 
 describe('product list', () => {
   it('pages the pictures of a sub-category in, each page once, and logs the page view', async () => {
-    await renderApp_();
+    await openApp();
     await openScene('ShoppingProduct', { subCategoryId: 101 });
     await allPictured(10);
     expect(await bodies('getProductListBySubCategory')).toEqual([
@@ -70,14 +58,14 @@ describe('product list', () => {
     expect((await bodies('getProductImageBySubCategory')).map((body) => body.latestIndex)).toEqual([
       0, 8,
     ]);
-    expect((await record('ShoppingProductPage')).loginid).toBe('-1');
+    expect((await queuedRecord('ShoppingProductPage')).loginid).toBe('-1');
   });
 
   it.each([
     ['six names scroll', 6, 'productList-header-scrolling'],
     ['five names stand in a fixed row', 5, 'productList-header-fixed'],
   ])('header: %s', async (_case, count, shown) => {
-    await renderApp_();
+    await openApp();
     act(() => {
       store.dispatch(setSelectedCategoryAction(category(count)));
     });
@@ -90,7 +78,7 @@ describe('product list', () => {
   });
 
   it('shows no header on a collection page, and a name opens its own list on top', async () => {
-    const recorded = await renderApp_();
+    const recorded = await openApp();
     act(() => {
       store.dispatch(setSelectedCategoryAction(category(3)));
     });
@@ -103,11 +91,11 @@ describe('product list', () => {
     expect(recorded.ofType('Navigation/OPEN').map((action) => action.payload)).toEqual([
       { key: 'ShoppingProduct', params: { subCategoryId: 102 } },
     ]);
-    expect((await record('ViewSubcategory')).subcategory).toBe('102');
+    expect((await queuedRecord('ViewSubcategory')).subcategory).toBe('102');
   });
 
   it('asks its own list again when it comes back over another list, and pictures only in view', async () => {
-    await renderApp_();
+    await openApp();
     await openScene('ShoppingProduct', { PageType: 'NEW_ARRIVALS' });
     await waitFor(() => {
       const list = store.getState().ShoppingReducer.productList;
@@ -131,7 +119,7 @@ describe('product list', () => {
   });
 
   it('shows the empty state only once an empty reply is in, and a pull asks again', async () => {
-    await renderApp_();
+    await openApp();
     await service.control.hold('getProductListBySubCategory');
     await openScene('ShoppingProduct', { subCategoryId: 999 });
     await waitFor(async () => expect(await bodies('getProductListBySubCategory')).toHaveLength(1));
@@ -144,7 +132,7 @@ describe('product list', () => {
   });
 
   it('stars: a style listed twice is filled and loses its first entry; an empty one adds', async () => {
-    await renderApp_();
+    await openApp();
     await signIn(store, service.control);
     store.dispatch(getWishlistRequest(1001));
     await waitFor(() => expect(store.getState().ShoppingReducer.wishlist).toHaveLength(4));
@@ -165,7 +153,7 @@ describe('product list', () => {
         shop: 'VTWWEB',
       }),
     ]);
-    expect((await record('DeleteWishlist')).itemcode).toBe('VW251016');
+    expect((await queuedRecord('DeleteWishlist')).itemcode).toBe('VW251016');
     // Its second entry still stands.
     screen.getByTestId(`${card}-starFilled`);
 
@@ -175,7 +163,7 @@ describe('product list', () => {
     expect(await bodies('insertWishlist')).toEqual([
       expect.objectContaining({ memberid: 1001, itemCode: expect.any(String) }),
     ]);
-    expect((await record('InsertWishlist')).itemcode).toBe(
+    expect((await queuedRecord('InsertWishlist')).itemcode).toBe(
       (await bodies('insertWishlist'))[0].itemCode,
     );
   });

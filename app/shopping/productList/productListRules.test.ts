@@ -7,8 +7,8 @@ import { attributeSelected } from './filterChoices';
 import {
   FRESH_WATCH,
   listRequest,
-  picturePageRequest,
   type PictureInputs,
+  picturePageRequest,
   pictureStep,
   type PictureWatch,
   type ShoppingProductParams,

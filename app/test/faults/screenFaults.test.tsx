@@ -367,6 +367,42 @@ const ROWS: ScreenRow[] = [
     text: null,
     failure: ActionTypes.GET_COLLECTION_ERROR,
   },
+  {
+    name: 'product list reload',
+    operation: 'getProductListBySubCategory',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingProduct', 'productList-card-0', { subCategoryId: 101 });
+    },
+    send: async () => pull(await screen.findByTestId('productList')),
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_LIST_BY_SUBCATEGORY_ERROR,
+  },
+  {
+    name: 'product filter',
+    operation: 'getProductListFilter',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingProduct', 'filter-tab', { subCategoryId: 101 });
+    },
+    send: async () => {
+      await press('filter-tab');
+      await press('filter-send');
+    },
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_LIST_FILTER_ERROR,
+  },
+  {
+    name: 'wishlist reload',
+    operation: 'getWishlist',
+    open: async () => {
+      storeTabList();
+      await openAs(true, 'ShoppingWishlist', 'wishlist-card-0');
+    },
+    send: async () => pull(await screen.findByTestId('wishlist-count')),
+    text: null,
+    failure: ActionTypes.GET_WISHLIST_ERROR,
+  },
 ];
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;
