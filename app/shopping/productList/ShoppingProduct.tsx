@@ -101,6 +101,19 @@ export function ShoppingProduct() {
     [dispatch, memberid],
   );
 
+  // Stable between picture pages, so that only the cards whose product changed draw again.
+  const renderCard = useCallback(
+    ({ item, index }: { item: ProductListItem; index: number }) => (
+      <ListCard
+        item={item}
+        entry={wished.get(item.PRODUCT_STYLECODE)}
+        onStarPress={_onStarPress}
+        testID={`productList-card-${index}`}
+      />
+    ),
+    [wished, _onStarPress],
+  );
+
   const _onHeaderPress = (sub: SubCategoryRecord) => {
     void appendActionLog('ViewSubcategory', {
       loginid: String(memberid),
@@ -132,14 +145,7 @@ export function ShoppingProduct() {
         initialNumToRender={6}
         maxToRenderPerBatch={4}
         windowSize={5}
-        renderItem={({ item, index }) => (
-          <ListCard
-            item={item}
-            entry={wished.get(item.PRODUCT_STYLECODE)}
-            onStarPress={_onStarPress}
-            testID={`productList-card-${index}`}
-          />
-        )}
+        renderItem={renderCard}
         renderScrollComponent={renderScroll}
         ListHeaderComponent={<View style={styles.topGap} />}
         ListEmptyComponent={shop.loading ? null : <EmptyList />}

@@ -34,7 +34,10 @@ export function ShoppingSearchBar() {
     <Animated.View style={[styles.screen, { opacity }]} testID="scene-ShoppingSearchBar">
       <View style={styles.bar}>
         <View style={[styles.field, focused && styles.fieldFocused]}>
-          <RemoteImage source="shopping_search" style={styles.picture} />
+          <RemoteImage
+            source="shopping_search"
+            style={[styles.picture, !focused && styles.pictureCentred]}
+          />
           <TextInput
             style={[styles.input, focused && styles.inputFocused]}
             value={keyword}
@@ -54,6 +57,7 @@ export function ShoppingSearchBar() {
   );
 }
 
+const FIELD_WIDTH = Metrics.WIDTH - scale(20);
 const FIELD_HEIGHT = scale(30);
 
 const styles = StyleSheet.create({
@@ -65,25 +69,25 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBackgroundWhite,
   },
   field: {
-    width: Metrics.WIDTH - scale(20),
+    width: FIELD_WIDTH,
     height: FIELD_HEIGHT,
     borderRadius: scale(10),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: (Metrics.WIDTH - scale(20)) / 2 - scale(70),
+    paddingHorizontal: scale(8),
     backgroundColor: 'rgba(0,0,0,0.05)',
   },
-  fieldFocused: { paddingLeft: scale(8), backgroundColor: 'rgba(0,0,0,0.1)' },
+  fieldFocused: { backgroundColor: 'rgba(0,0,0,0.1)' },
   picture: { width: scale(16), height: scale(16) },
+  // Left of the centred placeholder.
+  pictureCentred: { position: 'absolute', left: FIELD_WIDTH / 2 - scale(70) },
   input: {
     flex: 1,
     height: FIELD_HEIGHT,
-    marginLeft: scale(6),
-    paddingRight: scale(8),
     textAlign: 'center',
     fontSize: Metrics.normalize(13),
     color: Colors.appTextBlack,
   },
-  inputFocused: { textAlign: 'left', color: Colors.appTextGrey },
+  inputFocused: { marginLeft: scale(6), textAlign: 'left', color: Colors.appTextGrey },
   below: { flex: 1 },
 });
