@@ -105,7 +105,10 @@ test.describe('product list', () => {
     await expect(page.getByTestId(`productList-card-${names.length}`)).toHaveCount(0);
   });
 
-  test('a search page shows no filter tab; the bar fades in and out', async ({ page, control }) => {
+  test('the bar opens over the home and closes; a search from it opens results without a filter tab', async ({
+    page,
+    control,
+  }) => {
     await startAgain(page);
     await page.getByTestId('shoppingMain-newArrivals-card-0').waitFor();
     await page.getByTestId('nav-search').click();
