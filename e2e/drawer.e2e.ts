@@ -29,7 +29,10 @@ test.describe('side drawer', () => {
       .poll(async () =>
         (await usageRecords(page))
           // Page views (the start-up's and the shop home's) are not the drawer's.
-          .filter((record) => !['ViewPage', 'ShoppingPage'].includes(record.actionName))
+          .filter(
+            (record) =>
+              !['ViewPage', 'ShoppingPage', 'ShoppingProductPage'].includes(record.actionName),
+          )
           .map(({ actionName, actionDetail }) => [
             actionName,
             actionDetail.currentScene,

@@ -37,6 +37,9 @@ export function createControlClient(serviceUrl: string) {
     chat: (spec: ChatControlSpec): Promise<{ delivered: number }> => call('POST', 'chat', spec),
     /** The chat's status and agent, its open clients and what they sent. */
     chatState: (): Promise<ChatState> => call('GET', 'chat'),
+    /** Grows a sub-category to `count` products, copies of its own. */
+    growSubCategory: (subCategoryId: number, count: number): Promise<{ count: number }> =>
+      call('POST', 'products', { subCategoryId, count }),
     /** Changes fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }. */
     setVersion: (change: Record<string, Record<string, string>>) => call('POST', 'version', change),
   };

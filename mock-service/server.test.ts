@@ -123,6 +123,37 @@ describe('local member service', () => {
   }, 30_000);
 });
 
+describe('growing a sub-category', () => {
+  it('lists and pages the copies after its own products, and leaves the other lists alone', async () => {
+    const newBefore = await (await post('getProdListByNewArrivals')).json();
+    expect(await control.growSubCategory(101, 2000)).toEqual({ count: 2000 });
+    const list = await (await post('getProductListBySubCategory', { subCategoryId: 101 })).json();
+    expect(list.content).toHaveLength(2000);
+    const ids = list.content.map((item: { PRODUCT_ID: number }) => item.PRODUCT_ID);
+    expect(new Set(ids).size).toBe(2000);
+    const last = await (
+      await post('getProductImageBySubCategory', { subCategoryId: 101, latestIndex: 1992 })
+    ).json();
+    expect(last.content.map((entry: { prodID: string }) => entry.prodID)).toEqual(
+      ids.slice(1992).map(String),
+    );
+    expect(await (await post('getProdListByNewArrivals')).json()).toEqual(newBefore);
+  });
+
+  it.each([
+    ['an unknown sub-category', { subCategoryId: 999, count: 10 }],
+    ['a count of 0', { subCategoryId: 101, count: 0 }],
+    ['a count past the most', { subCategoryId: 101, count: 5001 }],
+    ['a text count', { subCategoryId: 101, count: '20' }],
+  ])('refuses %s', async (_case, body) => {
+    const response = await fetch(`${service.url}/__control/products`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
 describe('image host', () => {
   it.each([
     ['a shipped picture', 'icon_forward.png', 'image/png'],

@@ -13,6 +13,7 @@ import { type ChatControlSpec, createLiveChat } from './liveChat';
 import { MAPS_PATH, mapsAt } from './maps';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
+import { growSubCategory, shopData } from './operations/shopCatalogue';
 import { POSTAL_PAGE, postalCode } from './postal';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
@@ -342,6 +343,13 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       sendJson(res, 200, chat.control((parseBody(await readBody(req)) ?? {}) as ChatControlSpec));
     } else if (command === 'chat' && req.method === 'GET') {
       sendJson(res, 200, chat.state());
+    } else if (command === 'products' && req.method === 'POST') {
+      const { subCategoryId, count } = (parseBody(await readBody(req)) ?? {}) as {
+        subCategoryId?: unknown;
+        count?: unknown;
+      };
+      const grown = growSubCategory(shopData(db), subCategoryId, count);
+      sendJson(res, 'error' in grown ? 400 : 200, grown);
     } else if (command === 'version' && req.method === 'POST') {
       // Replaces fields of the version record's entries, e.g. { Android: { minimum: '9.0.0' } }.
       const change = (parseBody(await readBody(req)) ?? {}) as Record<string, object>;

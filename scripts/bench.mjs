@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { bin, ensureInstalled, freePort, root, run } from './lib.mjs';
+import { bin, ensureInstalled, freePort, root, run, startService } from './lib.mjs';
 
 const source = resolve(process.env.VELTO_BENCH_DIR || join(root, '../shared/bench'));
 const bench = join(root, 'node_modules/.cache/velto-bench');
@@ -45,21 +45,6 @@ async function installed(folder) {
   const lock = join(folder, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   await must('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder });
-}
-
-/** Starts the local member service and resolves once it listens. */
-function startService(env) {
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'mock-service/main.ts'], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, ...env },
-    });
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('local member service')) done(child);
-    });
-    child.on('exit', (code) => fail(new Error(`the local service stopped (${code})`)));
-  });
 }
 
 await ensureInstalled();

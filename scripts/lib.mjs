@@ -73,3 +73,18 @@ export function which(name) {
 }
 
 export const bin = (name) => `${root}node_modules/.bin/${name}`;
+
+/** Starts the local member service and resolves once it listens. */
+export function startService(env) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'mock-service/main.ts'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('local member service')) done(child);
+    });
+    child.on('exit', (code) => fail(new Error(`the local service stopped (${code})`)));
+  });
+}

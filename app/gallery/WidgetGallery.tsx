@@ -17,6 +17,7 @@ import { Marquee } from '@/ui/widgets/Marquee';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { RangeSlider } from '@/ui/widgets/RangeSlider';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
 import { StarRating } from '@/ui/widgets/StarRating';
@@ -57,6 +58,7 @@ function GalleryScreen() {
   const [dialog, setDialog] = useState(false);
   const [calling, setCalling] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
+  const [range, setRange] = useState<[number, number]>([0, 20000]);
   const [refreshing, setRefreshing] = useState(false);
   const [openFaq, setOpenFaq] = useState<number[]>([]);
 
@@ -177,6 +179,16 @@ function GalleryScreen() {
           testID="galleryCarousel"
         />
         <StarRating rating={3.5} testID="galleryStars" />
+        <RangeSlider
+          min={0}
+          max={30000}
+          step={1}
+          length={scale(215)}
+          lower={range[0]}
+          upper={range[1]}
+          onChange={(lower, upper) => setRange([lower, upper])}
+          testID="galleryRange"
+        />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">

@@ -387,3 +387,32 @@ export function collectionProducts(shop: ShopData, collectionId: unknown) {
   const collection = shop.collections.find((entry) => sameId(entry.COLLECTION_ID, collectionId));
   return (collection?.products ?? []).map((id) => findProduct(shop, id)!);
 }
+
+/** The most products one sub-category can be grown to. */
+export const MAX_GROWN = 5000;
+
+/**
+ * Adds copies of a sub-category's products until it holds `count`; the copies are neither new
+ * nor sold, so the other lists stay as they were. Answers the count, or why it cannot grow.
+ */
+export function growSubCategory(shop: ShopData, subCategoryId: unknown, count: unknown) {
+  const own = subCategoryProducts(shop, subCategoryId);
+  if (own.length === 0) return { error: `no sub-category ${String(subCategoryId)}` };
+  if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_GROWN) {
+    return { error: `count is a whole number from 1 to ${MAX_GROWN}` };
+  }
+  let nextId = Math.max(...shop.products.map((product) => product.PRODUCT_ID)) + 1;
+  for (let n = own.length; n < (count as number); n += 1) {
+    const model = own[n % own.length];
+    shop.products.push({
+      ...model,
+      PRODUCT_ID: nextId,
+      PRODUCT_STYLECODE: `${model.PRODUCT_STYLECODE}-${n}`,
+      PRODUCTDETAIL_NAME: `${model.PRODUCTDETAIL_NAME} ${n}`,
+      ISNEW: false,
+      sold: 0,
+    });
+    nextId += 1;
+  }
+  return { count: subCategoryProducts(shop, subCategoryId).length };
+}

@@ -14,6 +14,7 @@ import downIcon from '@/img/down_icon.png';
 import upIcon from '@/img/up_icon.png';
 import { logoutSteps } from '@/member/logout/logoutSteps';
 import { isGuest } from '@/shell/router/badges';
+import type { SceneParamList } from '@/ui/router/sceneList';
 import { Router, type SceneKey } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
@@ -76,7 +77,7 @@ export function DrawerMenu() {
     record: keyof typeof ActionLogNames,
     fields: Record<string, string>,
     title: string,
-    params: Record<string, unknown>,
+    params: SceneParamList['ShoppingProduct'],
   ) => {
     appendActionLog(ActionLogNames[record], { loginid, ...fields });
     dispatch(setCategoryTitleAction(title));

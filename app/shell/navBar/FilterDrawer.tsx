@@ -28,15 +28,14 @@ export function FilterDrawer({ enabled, withPanel }: { enabled: boolean; withPan
     }).start();
   }, [active, shown]);
 
-  const Panel = FILTER_PANEL;
-  if (!enabled || !withPanel || !Panel) return null;
+  if (!enabled || !withPanel) return null;
   const drawer = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
   const right = shown.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, 0] });
   return (
     <View style={styles.window} pointerEvents="box-none">
-      {active ? <View style={styles.mask} /> : null}
+      {active ? <View style={styles.mask} testID="filterDrawer-mask" /> : null}
       <Animated.View style={[styles.panel, { right }]} testID="filterDrawer">
-        <Panel drawer={drawer} />
+        <FILTER_PANEL drawer={drawer} />
       </Animated.View>
     </View>
   );

@@ -127,6 +127,18 @@ const LAZY = {
   ScanItem: lazyScene(() => import('@/shopping/scanToBuy/ScanItem'), 'ScanItem'),
   ScanMemberCard: lazyScene(() => import('@/shopping/scanToBuy/ScanMemberCard'), 'ScanMemberCard'),
   CheckoutQrCode: lazyScene(() => import('@/shopping/scanToBuy/CheckoutQrCode'), 'CheckoutQrCode'),
+  ShoppingProduct: lazyScene(
+    () => import('@/shopping/productList/ShoppingProduct'),
+    'ShoppingProduct',
+  ),
+  ShoppingSearchBar: lazyScene(
+    () => import('@/shopping/productList/ShoppingSearchBar'),
+    'ShoppingSearchBar',
+  ),
+  ShoppingWishlist: lazyScene(
+    () => import('@/shopping/wishlist/ShoppingWishlist'),
+    'ShoppingWishlist',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

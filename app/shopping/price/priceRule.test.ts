@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { priceShown } from './priceRule';
+import { priceAsReceived, priceShown } from './priceRule';
 
 describe('price rule', () => {
   it.each([
@@ -20,5 +20,25 @@ describe('price rule', () => {
     ['a zero current price below a tag', 1280, 0, { reduced: true, tag: '1280', current: '0' }],
   ])('%s: tag %j, current %j', (_case, tag, current, expected) => {
     expect(priceShown(tag, current)).toEqual(expected);
+  });
+});
+
+describe('wishlist price rule', () => {
+  it.each([
+    ['decimals kept', '1280.00', '1280.00', { reduced: false, price: '1280.00' }],
+    ['a zero price shown as zero', 0, 0, { reduced: false, price: '0' }],
+    ['a text and a number of one value', '1280.00', 1280, { reduced: false, price: '1280' }],
+    [
+      'a reduction with its fraction',
+      '1280.50',
+      '990.50',
+      {
+        reduced: true,
+        tag: '1280.50',
+        current: '990.50',
+      },
+    ],
+  ])('%s: tag %j, current %j', (_case, tag, current, expected) => {
+    expect(priceAsReceived(tag, current)).toEqual(expected);
   });
 });

@@ -25,3 +25,10 @@ export function priceShown(tag: Price, current: Price): PriceShown {
   }
   return { reduced: false, price: isNoPrice(current) ? NO_PRICE : trimPrice(current) };
 }
+
+/** The wishlist's rule: the same comparison, both prices shown exactly as received. */
+export function priceAsReceived(tag: Price, current: Price): PriceShown {
+  return pricesDiffer(tag, current)
+    ? { reduced: true, tag: String(tag), current: String(current) }
+    : { reduced: false, price: String(current) };
+}

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { logAnalyticsEvent } from '@/core/analytics/logAnalyticsEvent';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppSelector } from '@/core/store/hooks';
-import { priceShown } from '@/shopping/price/priceRule';
+import { priceAsReceived, priceShown } from '@/shopping/price/priceRule';
 import type { ProductListItem } from '@/shopping/state/ShoppingRecords';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
@@ -14,6 +15,12 @@ import { RemoteImage } from '@/ui/widgets/RemoteImage';
 export interface ProductCardProps {
   item: ProductListItem;
   testID?: string;
+  /** Drawn at the picture's top right (the wish star). */
+  corner?: ReactNode;
+  /** In place of opening the product as a tap does. */
+  onPress?: () => void;
+  /** A wishlist entry: prices exactly as received, and no picture while it has none. */
+  asReceived?: boolean;
 }
 
 /** The width of a card, two to a row. */
@@ -40,11 +47,15 @@ export async function openProduct(item: ProductListItem, memberid: number | stri
 }
 
 /** The product tile of the shop: picture, marks, name and price. */
-export function ProductCard({ item, testID }: ProductCardProps) {
+export function ProductCard({ item, testID, corner, onPress, asReceived }: ProductCardProps) {
   const memberid = useAppSelector((state) => state.CommonReducer.user.MEMBERID);
   const soldOut = item.QUANTITY === 0;
   return (
-    <Pressable style={styles.card} onPress={() => void openProduct(item, memberid)} testID={testID}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress ?? (() => void openProduct(item, memberid))}
+      testID={testID}
+    >
       <View style={[styles.pictureBox, !soldOut && styles.shaded]}>
         {item.IMAGEURL ? (
           <RemoteImage
@@ -54,7 +65,7 @@ export function ProductCard({ item, testID }: ProductCardProps) {
             style={[styles.picture, soldOut && styles.soldOutPicture]}
             testID={testID && `${testID}-picture`}
           />
-        ) : (
+        ) : asReceived ? null : (
           <RemoteImage
             source="loading1"
             resizeMode="contain"
@@ -74,18 +85,19 @@ export function ProductCard({ item, testID }: ProductCardProps) {
             <Text style={styles.soldOutText}>SOLD OUT</Text>
           </View>
         ) : null}
+        {corner}
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {item.PRODUCTDETAIL_NAME}
       </Text>
-      {_renderPrice(item, testID && `${testID}-price`)}
+      {_renderPrice(item, asReceived, testID && `${testID}-price`)}
     </Pressable>
   );
 }
 
-function _renderPrice(item: ProductListItem, testID?: string) {
+function _renderPrice(item: ProductListItem, asReceived?: boolean, testID?: string) {
   const currency = Translation.t('shoppingCurrency');
-  const shown = priceShown(item.TAG_PRICE, item.CURRENT_PRICE);
+  const shown = (asReceived ? priceAsReceived : priceShown)(item.TAG_PRICE, item.CURRENT_PRICE);
   if (!shown.reduced) {
     return (
       <Text style={styles.price} testID={testID}>

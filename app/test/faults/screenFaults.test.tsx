@@ -516,6 +516,42 @@ const ROWS: ScreenRow[] = [
     },
     send: () => press('carrier-save'),
   },
+  {
+    name: 'product list reload',
+    operation: 'getProductListBySubCategory',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingProduct', 'productList-card-0', { subCategoryId: 101 });
+    },
+    send: async () => pull(await screen.findByTestId('productList')),
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_LIST_BY_SUBCATEGORY_ERROR,
+  },
+  {
+    name: 'product filter',
+    operation: 'getProductListFilter',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingProduct', 'filter-tab', { subCategoryId: 101 });
+    },
+    send: async () => {
+      await press('filter-tab');
+      await press('filter-send');
+    },
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_LIST_FILTER_ERROR,
+  },
+  {
+    name: 'wishlist reload',
+    operation: 'getWishlist',
+    open: async () => {
+      storeTabList();
+      await openAs(true, 'ShoppingWishlist', 'wishlist-card-0');
+    },
+    send: async () => pull(await screen.findByTestId('wishlist-count')),
+    text: null,
+    failure: ActionTypes.GET_WISHLIST_ERROR,
+  },
 ];
 
 /** As member 1001, in shop TW/VT/C1234 with one product in the scan list and its QR code. */

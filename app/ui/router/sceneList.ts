@@ -14,7 +14,7 @@ export interface SceneParamList {
   Initial: undefined;
   MainPagerContainer: { type: 'reset'; showBanner: true } | undefined;
   mainScene: undefined;
-  ShoppingSearchBar: Unbuilt;
+  ShoppingSearchBar: undefined;
   // Tab stacks and the scenes placed in the tab bar.
   ShoppingMainPage: undefined;
   Notification: undefined;
@@ -47,7 +47,12 @@ export interface SceneParamList {
   /** A number from the shop home, text from a link. */
   ShoppingCategory: { categoryId: number | string };
   ShoppingCollection: undefined;
-  ShoppingProduct: Unbuilt;
+  /** Values taken from a link are texts. */
+  ShoppingProduct:
+    | { PageType: 'COLLECTION'; collectionId: number | string }
+    | { PageType: 'NEW_ARRIVALS' | 'BEST_SELLERS' }
+    | { PageType?: undefined; subCategoryId: number | string; search?: undefined }
+    | { PageType?: undefined; search: string };
   ScanShopCode: undefined;
   NotificationMain: undefined;
   CreditCard: undefined;
@@ -69,7 +74,7 @@ export interface SceneParamList {
   CSTerms: { page?: string } | undefined;
   ShoppingCart: undefined;
   ShopListInfo: undefined;
-  ShoppingWishlist: Unbuilt;
+  ShoppingWishlist: undefined;
   ShoppingCreditCard: undefined;
   ShoppingWebView: { URL: string };
   ScanItem: undefined;
