@@ -81,6 +81,7 @@ const LAZY = {
     () => import('@/services/notification/NotificationDetail'),
     'NotificationDetail',
   ),
+  OrderHistory: lazyScene(() => import('@/checkout/order/OrderHistory'), 'OrderHistory'),
   Address: addressList,
   ShoppingAddress: addressList,
   AddressAdd: addressEdit,

@@ -241,6 +241,18 @@ const ROWS: ScreenRow[] = [
     failure: ActionTypes.GET_SALES_LIST_ERROR,
   },
   {
+    name: 'order history search',
+    operation: 'getOrderHistoryList',
+    open: async () => {
+      await openAs(true, 'OrderHistory', 'orderCard-W25000101');
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: () => press('orderHistory-search'),
+    // The failure's text stands in the empty list's view, not in a toast.
+    text: null,
+    failure: ActionTypes.GET_ORDER_HISTORY_LIST_ERROR,
+  },
+  {
     name: 'live-chat question',
     operation: 'sendCSEmail',
     open: async () => {

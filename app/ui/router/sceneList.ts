@@ -52,11 +52,8 @@ export interface SceneParamList {
   NotificationMain: undefined;
   CreditCard: Unbuilt;
   CreditCardAdd: Unbuilt;
-  OrderHistory: Unbuilt;
-  OrderDetail: Unbuilt;
-  OrderDetailWebView: Unbuilt;
+  OrderHistory: undefined;
   OrderReceipt: Unbuilt;
-  OrderReview: Unbuilt;
   OrderTracking: Unbuilt;
   OrderRefundProgress: Unbuilt;
   ReturnProduct: Unbuilt;
