@@ -10,6 +10,7 @@ import { imageAt } from './images';
 import { type ChatControlSpec, createLiveChat } from './liveChat';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
+import { ORDER_PAGE_PATH, serveOrderPage } from './orderPages';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
 import { sitePages } from './sitePages';
@@ -333,6 +334,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     const { path, query } = target;
     if (path.startsWith(API_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(API_PATH.length), req, res);
+    } else if (path.startsWith(ORDER_PAGE_PATH)) {
+      const form = req.method === 'POST' ? new URLSearchParams(await readBody(req)) : undefined;
+      const page = path.slice(ORDER_PAGE_PATH.length);
+      requestLog.push(logEntry(`site/MemberOrder/${page}`, '', Object.fromEntries(form ?? query)));
+      if (requestLog.length > LOG_SIZE) requestLog.shift();
+      serveOrderPage({ db, sessions }, page, query, form, req, res);
     } else if (path.startsWith(SITE_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(1), req, res, sitePages);
     } else if (path.startsWith(PUSH_PATH)) {
