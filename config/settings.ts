@@ -16,6 +16,10 @@ export interface AppSettings {
   cardAuthOrigin: string;
   /** Origin of the push-messaging service. */
   pushOrigin: string;
+  /** Map tile address with `{z}`, `{x}` and `{y}` in it. */
+  mapTileUrl: string;
+  /** Origin of the public web map whose directions page opens outside the app. */
+  directionsOrigin: string;
   /** The service account under which a guest's coupon list is fetched; empty when there is none. */
   guestCouponMemberId: string;
   /** Messenger link of customer service. */
@@ -54,6 +58,8 @@ export function readSettings(env: Env = process.env): AppSettings {
     imageOrigin: trimSlash(env.VELTO_IMAGE_ORIGIN || `${serviceOrigin}/images`),
     cardAuthOrigin: trimSlash(env.VELTO_CARD_AUTH_ORIGIN || `${serviceOrigin}/cardauth`),
     pushOrigin: trimSlash(env.VELTO_PUSH_ORIGIN || `${serviceOrigin}/push`),
+    mapTileUrl: env.VELTO_MAP_TILE_URL || `${serviceOrigin}/maps/tiles/{z}/{x}/{y}.png`,
+    directionsOrigin: trimSlash(env.VELTO_DIRECTIONS_ORIGIN || serviceOrigin),
     guestCouponMemberId: env.VELTO_GUEST_COUPON_MEMBERID ?? '9000001',
     messengerLink: env.VELTO_MESSENGER_LINK || `${serviceOrigin}/messenger/velto.html`,
     liveChatId: Number(env.VELTO_LIVECHAT_ID) || 1000001,

@@ -31,7 +31,11 @@ function chunk(type: string, data: Buffer): Buffer {
 export function placeholderPng(name: string, size = 96): Buffer {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const [r, g, b] = PALETTE[hash % PALETTE.length];
+  return solidPng(PALETTE[hash % PALETTE.length], size);
+}
+
+/** A square PNG in one colour. */
+export function solidPng([r, g, b]: number[], size: number): Buffer {
   const row = Buffer.alloc(1 + size * 3);
   for (let x = 0; x < size; x += 1) row.set([r, g, b], 1 + x * 3);
   const header = Buffer.alloc(13);

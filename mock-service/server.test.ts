@@ -131,6 +131,31 @@ describe('image host', () => {
   });
 });
 
+describe('public web map', () => {
+  it('serves a 256-pixel plain tile at any tile address', async () => {
+    const response = await fetch(`${service.url}/maps/tiles/18/219311/112252.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+  });
+
+  it('names the destination of the directions page, escaped', async () => {
+    const destination = encodeURIComponent('25.036,<b>121.5666</b>');
+    const response = await fetch(`${service.url}/maps/dir/?api=1&destination=${destination}`);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain(
+      '<p id="destination">25.036,&lt;b&gt;121.5666&lt;/b&gt;</p>',
+    );
+  });
+
+  it.each([['tiles/18/1/x.png'], ['tiles/../x.png'], ['dir'], ['other']])(
+    'finds nothing at %s',
+    async (path) => {
+      expect([400, 404]).toContain((await fetch(`${service.url}/maps/${path}`)).status);
+    },
+  );
+});
+
 describe('brand site pages', () => {
   it.each([['privacy.html'], ['rights.html'], ['policy.html'], ['personal.html'], ['QA.html']])(
     'serves the terms page %s',

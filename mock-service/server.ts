@@ -8,6 +8,7 @@ import { serveSiteFile, serveWebApp } from './files';
 import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
 import { type ChatControlSpec, createLiveChat } from './liveChat';
+import { MAPS_PATH, mapsAt } from './maps';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
 import { ORDER_PAGE_PATH, serveOrderPage } from './orderPages';
@@ -354,6 +355,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       const image = imageAt(path.slice(IMAGE_PATH.length));
       if (!image) res.writeHead(404).end();
       else res.writeHead(200, { 'content-type': image.type }).end(image.body);
+    } else if (path.startsWith(MAPS_PATH) && req.method === 'GET') {
+      const page = mapsAt(path.slice(MAPS_PATH.length), query);
+      if (!page) res.writeHead(404).end();
+      else res.writeHead(200, { 'content-type': page.type }).end(page.body);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       serveStatic(path, req, res);
     } else {

@@ -9,10 +9,13 @@ import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { Accordion } from '@/ui/widgets/Accordion';
+import { Carousel } from '@/ui/widgets/Carousel';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Marquee } from '@/ui/widgets/Marquee';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
+import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
@@ -50,6 +53,7 @@ export function WidgetGallery() {
 function GalleryScreen() {
   const [city, setCity] = useState(0);
   const [dialog, setDialog] = useState(false);
+  const [calling, setCalling] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [openFaq, setOpenFaq] = useState<number[]>([]);
@@ -138,6 +142,27 @@ function GalleryScreen() {
           renderContent={(entry) => <Text style={CommonStyles.itemDetailTxt}>{entry.answer}</Text>}
           testID="galleryFaq"
         />
+        <GalleryButton
+          style={CommonStyles.appBtnSuccess}
+          onPress={() => setCalling('02-2722-1001')}
+          text="撥打電話"
+        />
+        <Carousel
+          slides={['home_background1', 'member_bg', 'initial_background'].map((name) => (
+            <RemoteImage key={name} source={name} resizeMode="stretch" style={styles.slide} />
+          ))}
+          width={Metrics.WIDTH}
+          height={scale(160)}
+        />
+        <View style={styles.marquee}>
+          <Marquee
+            text="全館滿 NT$1500 免運費，會員消費再享點數回饋，新品上市指定商品第二件六折，活動至本月底止！"
+            style={styles.marqueeText}
+            duration={15000}
+            spacer={50}
+            delay={1000}
+          />
+        </View>
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -157,6 +182,13 @@ function GalleryScreen() {
           </View>
         </View>
       </ModalDialog>
+      <PhoneCallDialog
+        number={calling}
+        cancel="retail_cancel"
+        call="retail_call"
+        onClose={() => setCalling(null)}
+        testID="galleryCall"
+      />
       <LoadingOverlay visible={loading} />
     </View>
   );
@@ -217,4 +249,7 @@ const styles = StyleSheet.create({
   faqArrow: { width: scale(12), height: scale(12), marginLeft: scale(8) },
   faqArrowOpen: { transform: [{ rotate: '180deg' }] },
   darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
+  slide: { width: Metrics.WIDTH, height: scale(160) },
+  marquee: { width: Metrics.WIDTH, height: scale(25), backgroundColor: '#ffcc00' },
+  marqueeText: { color: Colors.appTextWhite, fontSize: Metrics.normalize(12) },
 });

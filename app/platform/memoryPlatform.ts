@@ -1,3 +1,4 @@
+import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
@@ -9,11 +10,13 @@ import { createMemoryFileSystem } from './files/memoryFileSystem';
 import { createMemoryLinks } from './links/memoryLinks';
 import { createMemoryLiveChat } from './liveChat/memoryLiveChat';
 import { createMemoryDeviceLocale } from './locale/memoryDeviceLocale';
+import { createMemoryMapView } from './map/memoryMapView';
 import { createMemoryNetworkState } from './network/memoryNetworkState';
 import { createMemoryPositionService } from './position/memoryPositionService';
 import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
+import { createMemorySettingsPage } from './settingsPage/memorySettingsPage';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 import { createMemoryWebView } from './webView/memoryWebView';
 
@@ -39,5 +42,8 @@ export function createMemoryPlatform() {
     webView: createMemoryWebView(),
     liveChat: createMemoryLiveChat(),
     camera: createMemoryCodeCamera(),
+    map: createMemoryMapView(),
+    settingsPage: createMemorySettingsPage(),
+    analytics: createMemoryUsageAnalytics(),
   } satisfies Platform;
 }

@@ -1,3 +1,4 @@
+import type { UsageAnalytics } from './analytics/UsageAnalytics';
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CodeCamera } from './camera/CodeCamera';
@@ -9,10 +10,12 @@ import type { FileSystem } from './files/FileSystem';
 import type { Links } from './links/Links';
 import type { LiveChat } from './liveChat/LiveChat';
 import type { DeviceLocale } from './locale/DeviceLocale';
+import type { MapViewService } from './map/MapViewService';
 import type { NetworkState } from './network/NetworkState';
 import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { AppRestart } from './restart/AppRestart';
+import type { SettingsPage } from './settingsPage/SettingsPage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 import type { WebViewService } from './webView/WebViewService';
 
@@ -35,6 +38,9 @@ export interface Platform {
   display: Display;
   liveChat: LiveChat;
   camera: CodeCamera;
+  map: MapViewService;
+  settingsPage: SettingsPage;
+  analytics: UsageAnalytics;
 }
 
 /**

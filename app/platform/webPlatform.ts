@@ -1,3 +1,4 @@
+import { createWebUsageAnalytics } from './analytics/webUsageAnalytics';
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCodeCamera } from './camera/webCodeCamera';
@@ -9,11 +10,13 @@ import { createWebFileSystem } from './files/webFileSystem';
 import { createWebLinks } from './links/webLinks';
 import { createWebLiveChat } from './liveChat/webLiveChat';
 import { createWebDeviceLocale } from './locale/webDeviceLocale';
+import { createWebMapView } from './map/webMapView';
 import { createWebNetworkState } from './network/webNetworkState';
 import { createWebPositionService } from './position/webPositionService';
 import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebAppRestart } from './restart/webAppRestart';
+import { createWebSettingsPage } from './settingsPage/webSettingsPage';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 import { createWebWebView } from './webView/webWebView';
 
@@ -36,5 +39,8 @@ export function createWebPlatform(): Platform {
     webView: createWebWebView(),
     liveChat: createWebLiveChat(__APP_SETTINGS__.liveChatOrigin),
     camera: createWebCodeCamera(),
+    map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
+    settingsPage: createWebSettingsPage(),
+    analytics: createWebUsageAnalytics(),
   };
 }

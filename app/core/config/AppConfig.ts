@@ -32,6 +32,7 @@ export const AppConfig = {
   RETURNS_PAGE_URL: `${settings.siteOrigin}/Pages/Question/Returns`,
   DEVICE_DATA_COLLECTION_URL: `${settings.cardAuthOrigin}/V1/Cruise/Collect`,
   GUEST_COUPON_MEMBERID: settings.guestCouponMemberId,
+  DIRECTIONS_URL: `${settings.directionsOrigin}/maps/dir/`,
   TABS: ['Notification', 'Coupon', 'MemberCenter', 'Retail', 'CS', 'Shopping'],
   REMOTE_IMAGE: true,
   REMOTE_TEXT: true,

@@ -88,6 +88,17 @@ const LAZY = {
   ShoppingAddressAdd: addressEdit,
   AddNewAddress: newAddress,
   ShoppingAddNewAddress: newAddress,
+  RetailMain: lazyScene(() => import('@/services/retail/StoreLocator'), 'RetailMain'),
+  RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
+  ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
+  ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
+  ShoppingMain: lazyScene(() => import('@/shopping/home/ShoppingMain'), 'ShoppingMain'),
+  ShoppingWebView: lazyScene(() => import('@/shopping/home/ShoppingWebView'), 'ShoppingWebView'),
+  ShoppingCategory: lazyScene(() => import('@/shopping/grid/ShoppingCategory'), 'ShoppingCategory'),
+  ShoppingCollection: lazyScene(
+    () => import('@/shopping/grid/ShoppingCollection'),
+    'ShoppingCollection',
+  ),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

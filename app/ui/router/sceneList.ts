@@ -43,9 +43,10 @@ export interface SceneParamList {
   ChangePassword: undefined;
   Point: undefined;
   // Shop, checkout, orders, stores, coupons, notices, customer service.
-  ShoppingMain: Unbuilt;
-  ShoppingCategory: Unbuilt;
-  ShoppingCollection: Unbuilt;
+  ShoppingMain: undefined;
+  /** A number from the shop home, text from a link. */
+  ShoppingCategory: { categoryId: number | string };
+  ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
@@ -60,21 +61,19 @@ export interface SceneParamList {
   ReturnDetail: Unbuilt;
   ReturnTracking: Unbuilt;
   CouponMain: undefined;
-  RetailMain: Unbuilt;
-  RetailDetail: Unbuilt;
+  RetailMain: undefined;
   CSMain: undefined;
   CSLiveChat: undefined;
   /** A terms key, "cs_tnc1" to "cs_tnc5". */
   CSTerms: { page?: string } | undefined;
   ShoppingCart: undefined;
-  ShopAddressDetail: Unbuilt;
-  ShopListInfo: Unbuilt;
+  ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: Unbuilt;
   ShoppingCreditCardAdd: Unbuilt;
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
-  ShoppingWebView: Unbuilt;
+  ShoppingWebView: { URL: string };
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
   ScanMemberCard: Unbuilt;

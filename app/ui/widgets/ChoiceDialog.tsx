@@ -8,8 +8,12 @@ import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
 export interface ChoiceDialogProps {
   visible: boolean;
+  /** Text key of a title above the message. */
+  title?: string;
   /** Text keys of the message and of the two buttons, left then right. */
   message: string;
+  /** The message is shown as given, not as a text key. */
+  literal?: boolean;
   no: string;
   yes: string;
   onNo: () => void;
@@ -30,7 +34,9 @@ export interface ChoiceDialogProps {
 /** A message with two buttons over a half-dimmed backdrop; a tap beside it does nothing. */
 export function ChoiceDialog({
   visible,
+  title,
   message,
+  literal = false,
   no,
   yes,
   onNo,
@@ -47,6 +53,9 @@ export function ChoiceDialog({
   return (
     <ModalDialog visible={visible} onBackPress={onBackPress} onClosed={onClosed} testID={testID}>
       <View style={[styles.box, fixed ? { height: scale(height) } : styles.growing]}>
+        {title ? (
+          <Text style={[CommonStyles.modalTitle, styles.title]}>{Translation.t(title)}</Text>
+        ) : null}
         <Text
           style={[
             styles.message,
@@ -54,7 +63,7 @@ export function ChoiceDialog({
             !fixed && styles.messageGap,
           ]}
         >
-          {Translation.t(message)}
+          {literal ? message : Translation.t(message)}
         </Text>
         <View style={CommonStyles.row}>
           <Pressable style={CommonStyles.appBtnCancel} onPress={onNo} testID={noTestID}>
@@ -82,6 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(30),
     justifyContent: 'space-between',
   },
+  title: { textAlign: 'center', fontWeight: 'bold', marginBottom: scale(15) },
   message: { color: Colors.appTextBlack, textAlign: 'center' },
   messageGap: { marginBottom: scale(30) },
 });
