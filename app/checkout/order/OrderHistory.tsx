@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
-import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { defaultDateRange } from '@/member/datePicker/dateRange';
@@ -18,7 +17,7 @@ import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { getOrderHistoryListRequest } from './OrderActions';
-import { isOnlineShop, type OrderCard, orderCard } from './orderCard';
+import { isOnlineShop, type OrderCard, orderCard, orderDay } from './orderCard';
 import type { OrderHistoryRecord } from './OrderHistoryRecord';
 
 const creators = { getOrderHistoryListRequest };
@@ -28,9 +27,6 @@ type Props = ScreenProps<typeof creators, 'OrderReducer'>;
 const t = (key: string) => Translation.t(key);
 
 const BUTTON_TEXT = { cancel: 'orderHistory_orderCancel', return: 'orderHistory_orderReturn' };
-
-/** "M/DD/YY", as the cards and the detail show an order's date. */
-export const orderDay = (date: string) => LocalizedDate(date).format('M/DD/YY');
 
 function History({ CommonReducer, OrderReducer, ...actions }: Props) {
   const memberid = Number(CommonReducer.user.MEMBERID);

@@ -7,6 +7,9 @@ const ONLINE_SHOPS = ['VTWWEB', 'VTWWEBA', 'VTWWAP'];
 
 export const isOnlineShop = (shop: string) => ONLINE_SHOPS.includes(shop);
 
+/** "M/DD/YY", as the cards and the detail show an order's date. */
+export const orderDay = (date: string) => LocalizedDate(date).format('M/DD/YY');
+
 export type OrderButton = 'cancel' | 'return';
 
 interface StatusRow {

@@ -87,6 +87,10 @@ const LAZY = {
     'NotificationDetail',
   ),
   OrderHistory: lazyScene(() => import('@/checkout/order/OrderHistory'), 'OrderHistory'),
+  OrderDetailWebView: lazyScene(
+    () => import('@/checkout/order/OrderDetailWebView'),
+    'OrderDetailWebView',
+  ),
   Address: addressList,
   ShoppingAddress: addressList,
   AddressAdd: addressEdit,
