@@ -55,4 +55,24 @@ test.describe('orders', () => {
     // An order of over a month has no cancel button.
     await expect(page.getByTestId('orderCard-W25000110-cancel')).toHaveCount(0);
   });
+
+  test('an order cancelled on its web page shows as cancelled in the refreshed list', async ({
+    page,
+    control,
+  }) => {
+    await openOrderHistory(page);
+    await page.getByTestId('orderCard-W25000101-cancel').click();
+    const frame = page.frameLocator('[data-testid="orderPage"] iframe');
+    await expect(frame.locator('#order-number')).toHaveText('W25000101');
+    await expect(frame.locator('#order-status')).toHaveText('處理中');
+    await page.screenshot({ path: 'test-results/orders-page.png' });
+    await frame.locator('#order-cancel').click();
+    await expect(frame.locator('#order-status')).toHaveText('已取消');
+    await page.getByTestId('nav-back').click();
+    await page.getByTestId('scene-OrderDetailWebView').waitFor({ state: 'detached' });
+    await page.getByTestId('orderHistory-search').click();
+    await expect.poll(async () => (await control.requests('getOrderHistoryList')).length).toBe(2);
+    await expect(badge(page, 'W25000101')).toHaveText('已取消');
+    await expect(page.getByTestId('orderCard-W25000101-cancel')).toHaveCount(0);
+  });
 });
