@@ -19,6 +19,7 @@ import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
+import { StarRow } from '@/ui/widgets/StarRow';
 import { SwipeRow } from '@/ui/widgets/SwipeRow';
 import { Toast } from '@/ui/widgets/Toast';
 
@@ -78,6 +79,7 @@ function GalleryScreen() {
         contentContainerStyle={styles.content}
       >
         <ScanCameraPanel {...ScanFamilies.ShoppingCart} onRead={Toast.show} inView />
+        <StarRow rating={3} onSelect={(stars) => Toast.show(`${stars}/5`)} />
         <SwipeRow buttons={[{ label: '刪除', onPress: () => Toast.show('已刪除') }]}>
           <Text style={[CommonStyles.detailTxt, styles.swipeRow]}>向左滑動以顯示按鈕</Text>
         </SwipeRow>

@@ -87,6 +87,7 @@ const LAZY = {
     'NotificationDetail',
   ),
   OrderHistory: lazyScene(() => import('@/checkout/order/OrderHistory'), 'OrderHistory'),
+  OrderReview: lazyScene(() => import('@/checkout/order/OrderReview'), 'OrderReview'),
   OrderDetailWebView: lazyScene(
     () => import('@/checkout/order/OrderDetailWebView'),
     'OrderDetailWebView',
