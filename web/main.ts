@@ -6,14 +6,7 @@ import '@/index';
 
 import { AppRegistry } from 'react-native';
 
-import { Router } from '@/ui/router/SceneRouter';
-
 const run = () => AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });
-
-if (__E2E_HOOKS__) {
-  // Browser tests open a scene that only a banner link of the shop home leads to.
-  Object.assign(window, { veltoOpenScene: (key: 'CSLiveChat') => Router.open(key) });
-}
 
 if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
   // Development only: the shared widgets on one screen, in place of the app.

@@ -19,6 +19,7 @@ import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
+import { StarRating } from '@/ui/widgets/StarRating';
 import { StarRow } from '@/ui/widgets/StarRow';
 import { SwipeRow } from '@/ui/widgets/SwipeRow';
 import { Toast } from '@/ui/widgets/Toast';
@@ -150,11 +151,14 @@ function GalleryScreen() {
           text="撥打電話"
         />
         <Carousel
-          slides={['home_background1', 'member_bg', 'initial_background'].map((name) => (
-            <RemoteImage key={name} source={name} resizeMode="stretch" style={styles.slide} />
-          ))}
+          pages={['home_background1', 'member_bg', 'initial_background']}
           width={Metrics.WIDTH}
           height={scale(160)}
+          autoTurnMs={4000}
+          renderPage={(name) => (
+            <RemoteImage source={name} resizeMode="stretch" style={styles.slide} />
+          )}
+          testID="galleryBanners"
         />
         <View style={styles.marquee}>
           <Marquee
@@ -165,6 +169,14 @@ function GalleryScreen() {
             delay={1000}
           />
         </View>
+        <Carousel
+          pages={PICTURES}
+          width={scale(200)}
+          height={scale(120)}
+          renderPage={(name) => <RemoteImage source={name} style={styles.page} />}
+          testID="galleryCarousel"
+        />
+        <StarRating rating={3.5} testID="galleryStars" />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
@@ -238,6 +250,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundWhite,
   },
+  page: { width: scale(200), height: scale(120) },
   dropDownArrow: { position: 'absolute', right: scale(10), width: scale(12), height: scale(12) },
   pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
   picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },

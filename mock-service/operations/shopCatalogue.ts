@@ -38,6 +38,8 @@ export interface SeedProduct {
   description: string;
   /** Pictures per colour. */
   pictures: number;
+  /** Colours whose detail lists no pictures of their own. */
+  bareColours?: string[];
   promos: number[];
   /** Units in stock by colour code, then size code; a size a colour lacks has no entry. */
   stock: Record<string, Record<string, number>>;
@@ -277,7 +279,8 @@ export function productDetail(db: Db, product: SeedProduct) {
     })),
     COLOR: codes.map((code) => {
       const { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE } = colorOf(shop, code)!;
-      return { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE, IMAGEURL: pictures(product, code) };
+      const own = product.bareColours?.includes(code) ? [] : pictures(product, code);
+      return { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE, IMAGEURL: own };
     }),
     QUANTITY: codes.flatMap((code) =>
       sizes

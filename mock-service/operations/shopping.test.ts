@@ -293,3 +293,29 @@ describe('pictures', () => {
     }
   });
 });
+
+describe('product detail', () => {
+  type Detail = {
+    IMAGEURL: string[];
+    COLOR: { COLOR_ID: number; COLOR_CODE: string; IMAGEURL: string[] }[];
+    QUANTITY: { COLOR_ID: number; SIZE_ID: number; SKU_QUANTITY: number }[];
+  };
+  const detailOf = async (productId: number) =>
+    (await post('getProductDetail', { productId })).content as Detail;
+
+  it('offers a colour that has no stock rows', async () => {
+    const detail = await detailOf(10060);
+    const bare = detail.COLOR.find((color) => color.COLOR_CODE === '078')!;
+    expect(detail.QUANTITY.filter((row) => row.COLOR_ID === bare.COLOR_ID)).toEqual([]);
+    expect(detail.QUANTITY).toHaveLength(1);
+  });
+
+  it('lists no pictures for a bare colour while the product keeps its own', async () => {
+    const detail = await detailOf(10042);
+    expect(detail.COLOR.map((color) => [color.COLOR_CODE, color.IMAGEURL.length])).toEqual([
+      ['009', 5],
+      ['013', 0],
+    ]);
+    expect(detail.IMAGEURL).toHaveLength(5);
+  });
+});

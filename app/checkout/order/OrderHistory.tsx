@@ -7,7 +7,7 @@ import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { defaultDateRange } from '@/member/datePicker/dateRange';
 import { DateRangeRow } from '@/member/datePicker/DateRangeRow';
 import { Router } from '@/ui/router/SceneRouter';
-import { useIsCurrentScene } from '@/ui/router/useScene';
+import { useSceneFocused } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
@@ -36,7 +36,7 @@ function History({ CommonReducer, OrderReducer, ...actions }: Props) {
   // The pickers reach this year, also in January when the From date lies in the year before.
   const [latestYear] = useState(range.to.year);
   // The screen stays mounted below the detail; its veil shows only while it is in view.
-  const shown = useIsCurrentScene();
+  const shown = useSceneFocused();
 
   const _search = () =>
     actions.getOrderHistoryListRequest(memberid, range.from.date, range.to.date);

@@ -109,6 +109,10 @@ const LAZY = {
     () => import('@/shopping/grid/ShoppingCollection'),
     'ShoppingCollection',
   ),
+  ShoppingProductDetail: lazyScene(
+    () => import('@/shopping/productDetail/ShoppingProductDetail'),
+    'ShoppingProductDetail',
+  ),
   CreditCard: creditCard,
   ShoppingCreditCard: creditCard,
   CreditCardAdd: creditCardAdd,

@@ -10,6 +10,7 @@ import { openScene, renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
 
 const service = setupLocalService();
 
@@ -60,6 +61,18 @@ describe('cart', { timeout: 15_000 }, () => {
     act(() => testPlatform().camera.emit('0000000000000'));
     await screen.findByText('查無商品資訊');
     expect(recorded.ofType(T.INSERT_CART_REQUEST)).toEqual([]);
+  });
+
+  it.each([
+    ['the open drawer', () => Router.openDrawer(), () => Router.closeDrawer()],
+    ['the search lightbox', () => Router.open('ShoppingSearchBar'), () => Router.back()],
+  ])('stops the camera under %s and runs it again after', async (_case, cover, uncover) => {
+    await openCart();
+    await openCamera();
+    act(cover);
+    await waitFor(() => expect(testPlatform().camera.running).toBe(0));
+    act(uncover);
+    await waitFor(() => expect(testPlatform().camera.running).toBe(1));
   });
 
   it('takes ticked gifts to the checkout, also after a reload no longer offers them', async () => {

@@ -78,6 +78,15 @@ async function openAs<T extends SceneTarget>(
   await screen.findByTestId(shown);
 }
 
+/** A later start (the Home tab's stack holds the detail), on a product whose first pair is in stock. */
+async function openProduct(member: boolean) {
+  storeTabList();
+  await openAs(member, 'ShoppingProductDetail', 'productDetail-suggestion-0', {
+    productId: 10002,
+    productStyle: 'VW251002',
+  });
+}
+
 /** Member 1001's card list with the loaders' addresses and cards. */
 async function openCardList() {
   await openAs(true, 'CreditCard', 'scene-CreditCard');
@@ -405,6 +414,20 @@ const ROWS: ScreenRow[] = [
     send: async () => pull(await screen.findByTestId('shoppingCollection-grid')),
     text: null,
     failure: ActionTypes.GET_COLLECTION_ERROR,
+  },
+  {
+    name: 'product detail add to cart',
+    operation: 'insertCart',
+    open: () => openProduct(true),
+    send: () => press('productDetail-addToCart'),
+  },
+  {
+    name: 'product detail of a suggestion',
+    operation: 'getProductDetail',
+    open: () => openProduct(false),
+    send: () => press('productDetail-suggestion-0'),
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_DETAIL_ERROR,
   },
   {
     name: 'card list refresh',

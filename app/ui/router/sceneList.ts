@@ -48,7 +48,6 @@ export interface SceneParamList {
   ShoppingCategory: { categoryId: number | string };
   ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
-  ShoppingProductDetail: Unbuilt;
   ScanShopCode: undefined;
   NotificationMain: undefined;
   CreditCard: undefined;
