@@ -1,6 +1,7 @@
 import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
@@ -45,5 +46,6 @@ export function createMemoryPlatform() {
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
     analytics: createMemoryUsageAnalytics(),
+    backKey: createMemoryBackKey(),
   } satisfies Platform;
 }

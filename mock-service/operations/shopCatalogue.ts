@@ -309,6 +309,17 @@ export function productDetail(db: Db, product: SeedProduct) {
   };
 }
 
+/** The promotions a cart (at this service's prices) earns, each with the count of gifts earned. */
+export function earnedPromotions(shop: ShopData, cart: CartEntry[]) {
+  const total = cart.reduce((sum, entry) => {
+    const sku = findSku(shop, entry.SKU_ITEMCODE)!;
+    return sum + priceValue(sku.product.CURRENT_PRICE) * entry.SHOPPINGCART_QTY;
+  }, 0);
+  return shop.promotions
+    .filter((promotion) => total >= promotion.threshold)
+    .map((promotion) => ({ ...promotion, count: Math.floor(total / promotion.threshold) }));
+}
+
 /** A cart line as the cart operations answer with it. */
 export function cartLine(shop: ShopData, entry: CartEntry) {
   const sku = findSku(shop, entry.SKU_ITEMCODE)!;

@@ -34,6 +34,17 @@ describe('member operations', () => {
     ['insertWishlist', { itemCode: 'VW251001' }],
     ['deleteWishlist', { itemCode: 'VW251009', color: '', size: '', shop: 'VTWWAP' }],
     ['getGWPList', { cart: [] }],
+    [
+      'checkCoupon',
+      {
+        coupon: '',
+        point: 0,
+        cart: [
+          { SKU_ITEMCODE: 'VW251011052M', SHOPPINGCART_QTY: 1 },
+          { SKU_ITEMCODE: 'VM251001009L', SHOPPINGCART_QTY: 2 },
+        ],
+      },
+    ],
     ['getShoppingMain', {}],
   ])('%s acts only with the token issued to the member it names', async (operation, body) => {
     expect(await post(operation, { ...as(1001, body), token: tokens[1002] })).toEqual(REFUSED);

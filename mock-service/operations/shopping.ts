@@ -11,6 +11,7 @@ import {
   type RequestBody,
 } from '../types';
 import { hasBought } from './checkout';
+import { checkCoupon } from './couponCheck';
 import {
   bestSellers,
   cartLine,
@@ -19,6 +20,7 @@ import {
   categoryTree,
   collectionProducts,
   colorCodes,
+  earnedPromotions,
   findProduct,
   findSku,
   findStyle,
@@ -293,11 +295,7 @@ function removeFromWishlist(body: RequestBody, member: Member, data: ShopData): 
 
 /** The gifts the member's cart (as this service holds it, at its prices) earns. */
 function gifts(member: Member, data: ShopData): Reply {
-  const total = cartOf(data, member).reduce((sum, entry) => {
-    const sku = findSku(data, entry.SKU_ITEMCODE)!;
-    return sum + priceValue(sku.product.CURRENT_PRICE) * entry.SHOPPINGCART_QTY;
-  }, 0);
-  const earned = data.promotions.filter((promotion) => total >= promotion.threshold);
+  const earned = earnedPromotions(data, cartOf(data, member));
   return ok({
     header: earned.map(({ PROMOTIONID, LIMITCOUNT }) => ({ PROMOTIONID, LIMITCOUNT })),
     detail: earned.flatMap((promotion) =>
@@ -317,13 +315,13 @@ function gifts(member: Member, data: ShopData): Reply {
           PROMOTIONID: promotion.PROMOTIONID,
           PROMOTIONNAME: promotion.name,
           BARCODE: gift.BARCODE,
-          QTY: Math.floor(total / promotion.threshold),
+          QTY: promotion.count,
           ITEMCODE: gift.BARCODE,
           ITEMNAME: gift.PRODUCTDETAIL_NAME,
           SIZE: gift.SIZE_CODE,
           COLOR: gift.COLOR_CODE,
           UNITPRICE: gift.TAG_PRICE,
-          DISCOUNT: gift.TAG_PRICE,
+          DISCOUNT: -gift.TAG_PRICE,
           ...(gift.available ? { ProductInfo: productInfo } : {}),
         };
       }),
@@ -555,6 +553,7 @@ export const shoppingOperations: OperationTable = {
   insertCart: forMember((body, ctx, member) => addToCart(body, member, shop(ctx))),
   updateCart: forMember((body, ctx, member) => changeCartLine(body, member, shop(ctx))),
   getGWPList: forMember((_body, ctx, member) => gifts(member, shop(ctx))),
+  checkCoupon: forMember(checkCoupon),
 
   getProductDetailByMasterBarcode: forAnyone((body, ctx) => lookUpInStore(shop(ctx), body)),
   addScanItem: forAnyone(storeScanCart),

@@ -141,6 +141,7 @@ declare module '@/ui/router/sceneList' {
     /** `offline`: a store order. */
     OrderDetail: { item: OrderHistoryRecord; offline?: true };
     OrderDetailWebView: OrderPageParams;
-    OrderReview: { item: OrderLine };
+    /** The line list opens it with the line record it draws. */
+    OrderReview: { item: Partial<OrderLine> };
   }
 }

@@ -24,10 +24,11 @@ const t = (key: string) => Translation.t(key);
 const changed = (before: unknown, now: unknown) => before !== now;
 
 /** The line's product picture, from its detail record; empty when any part is missing. */
-const pictureOf = (line: OrderLine) => line.ITEMDETAIL?.RET_DATA[0]?.IMAGEURL?.[0]?.IMAGEURL ?? '';
+const pictureOf = (line: Partial<OrderLine>) =>
+  line.ITEMDETAIL?.RET_DATA[0]?.IMAGEURL?.[0]?.IMAGEURL ?? '';
 
 /** The price row: the struck original price where it differs, then the price. */
-function priceTexts({ currency, price, originPrice }: OrderLine) {
+function priceTexts({ currency, price, originPrice }: Partial<OrderLine>) {
   const money = (amount: number) => `${currency ?? ''} ${amount}`;
   return {
     origin: originPrice !== undefined && originPrice !== price ? money(originPrice) : null,
@@ -58,7 +59,7 @@ function Review({ CommonReducer, ShoppingReducer, ...actions }: Props) {
 
   const _onSubmitPress = () => {
     setSending(true);
-    actions.insertReviewRequest(item.ITEMCODE, rating, comment, memberid);
+    actions.insertReviewRequest(item.ITEMCODE ?? '', rating, comment, memberid);
   };
 
   const prices = priceTexts(item);
@@ -69,11 +70,11 @@ function Review({ CommonReducer, ShoppingReducer, ...actions }: Props) {
       <View style={styles.product}>
         <RemoteImage source={pictureOf(item)} parse={false} style={styles.picture} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{item.ITEMNAME}</Text>
-          <Text style={styles.detail}>{item.ITEMCODE}</Text>
-          <Text style={styles.detail}>{`${t('orderReview_size')} ${item.SIZE}`}</Text>
-          <Text style={styles.detail}>{`${t('orderReview_color')} ${item.COLOR}`}</Text>
-          <Text style={styles.detail}>{`${t('orderReview_quantity')} ${item.QTY}`}</Text>
+          <Text style={styles.name}>{item.ITEMNAME ?? ''}</Text>
+          <Text style={styles.detail}>{item.ITEMCODE ?? ''}</Text>
+          <Text style={styles.detail}>{`${t('orderReview_size')} ${item.SIZE ?? ''}`}</Text>
+          <Text style={styles.detail}>{`${t('orderReview_color')} ${item.COLOR ?? ''}`}</Text>
+          <Text style={styles.detail}>{`${t('orderReview_quantity')} ${item.QTY ?? ''}`}</Text>
           <View style={styles.prices} testID="orderReview-prices">
             {prices.origin ? (
               <Text style={styles.originPrice} testID="orderReview-originPrice">

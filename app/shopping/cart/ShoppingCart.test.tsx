@@ -83,9 +83,10 @@ describe('cart', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('cart-gift-0')).toBeNull());
     expect(recorded.ofType(T.GET_GWP_REQUEST)).toHaveLength(1);
     await press('cart-confirm');
-    const params = await screen.findByTestId('scene-ShoppingCheckout-params');
-    expect(JSON.parse(params.textContent!)).toEqual({
-      listItemGWPChecked: [{ BARCODE: 'VG251001021F', PROMOTIONID: 'GWP2504A' }],
+    await screen.findByTestId('scene-ShoppingCheckout');
+    expect(recorded.ofType('Navigation/OPEN').map((action) => action.payload)).toContainEqual({
+      key: 'ShoppingCheckout',
+      params: { listItemGWPChecked: [{ BARCODE: 'VG251001021F', PROMOTIONID: 'GWP2504A' }] },
     });
   });
 

@@ -507,6 +507,25 @@ const ROWS: ScreenRow[] = [
     send: () => press('qrCodeCheckout-submit'),
     text: '結帳條碼產生失敗，請再試一次',
   },
+  {
+    name: 'checkout coupon check',
+    operation: 'checkCoupon',
+    open: async () => {
+      await renderApp();
+      await signIn(store, service.control);
+      await settle(getCartRequest(1001));
+      const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
+      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+      await opened;
+    },
+    send: async (attempt) => {
+      type('coupon-row-0-field', `VC2401000${attempt}`);
+      await press('coupon-row-0-send');
+    },
+    // The rows stay as they were, the send button ready for another try.
+    text: null,
+    failure: ActionTypes.CHECK_COUPON_ERROR,
+  },
 ];
 
 /** As member 1001, in shop TW/VT/C1234 with one product in the scan list and its QR code. */

@@ -68,8 +68,6 @@ export interface SceneParamList {
   ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: undefined;
-  ShoppingQRcode: Unbuilt;
-  ShoppingConfirm: Unbuilt;
   ShoppingWebView: { URL: string };
   ScanItem: undefined;
   CheckoutQrCode: undefined;
