@@ -18,6 +18,7 @@ import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { getOrderHistoryListRequest } from './OrderActions';
 import { isOnlineShop, type OrderCard, orderCard, orderDay } from './orderCard';
+import { orderHeadStyles } from './orderHeadStyles';
 import type { OrderHistoryRecord } from './OrderHistoryRecord';
 
 const creators = { getOrderHistoryListRequest };
@@ -136,21 +137,23 @@ function _renderCard(
   const statusText = card.labelIsKey ? t(card.label) : card.label;
   return (
     <View key={`${order.SALESTRANSNUM}-${index}`} style={styles.card} testID={testID}>
-      <View style={styles.cardRow}>
-        <Text style={styles.cardText}>{`${t('orderHistory_serial')} ${order.SALESTRANSNUM}`}</Text>
+      <View style={orderHeadStyles.row}>
+        <Text
+          style={orderHeadStyles.text}
+        >{`${t('orderHistory_serial')} ${order.SALESTRANSNUM}`}</Text>
         <Pressable
-          style={styles.badge}
+          style={orderHeadStyles.badge}
           onPress={() => onBadge(order, card, statusText)}
           testID={`${testID}-badge`}
         >
-          <Text style={styles.badgeText}>{statusText}</Text>
+          <Text style={orderHeadStyles.badgeText}>{statusText}</Text>
         </Pressable>
       </View>
-      <View style={styles.cardRow}>
-        <Text style={styles.cardText} testID={`${testID}-date`}>
+      <View style={orderHeadStyles.row}>
+        <Text style={orderHeadStyles.text} testID={`${testID}-date`}>
           {`${t('orderHistory_date')} ${orderDay(order.PURCHASEDATE)}`}
         </Text>
-        <Text style={styles.total} testID={`${testID}-total`}>{`NT$${order.TOTAMT}`}</Text>
+        <Text style={orderHeadStyles.total} testID={`${testID}-total`}>{`NT$${order.TOTAMT}`}</Text>
       </View>
       {card.button ? (
         <View style={styles.buttonRow}>
@@ -165,7 +168,7 @@ function _renderCard(
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.cardRow, styles.linkRow]}>
+      <View style={[orderHeadStyles.row, styles.linkRow]}>
         <Pressable style={styles.link} onPress={() => onDetail(order)} testID={`${testID}-detail`}>
           <RemoteImage source="orderHistory_search" style={styles.linkIcon} />
           <Text style={styles.linkText}>{t('orderHistory_detail')}</Text>
@@ -211,22 +214,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appWhite,
     borderRadius: scale(4),
   },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: scale(28),
-  },
-  cardText: { fontSize: Metrics.normalize(13), color: Colors.appTextBlack },
-  badge: {
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(3),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-  },
-  badgeText: { fontSize: Metrics.normalize(12), color: Colors.appMain },
-  total: { fontSize: Metrics.normalize(15), fontWeight: 'bold', color: Colors.appTextBlack },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: scale(4) },
   orderButton: {
     paddingHorizontal: scale(16),

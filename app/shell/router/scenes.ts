@@ -99,6 +99,7 @@ const LAZY = {
     'NotificationDetail',
   ),
   OrderHistory: lazyScene(() => import('@/checkout/order/OrderHistory'), 'OrderHistory'),
+  OrderDetail: lazyScene(() => import('@/checkout/order/OrderDetail'), 'OrderDetail'),
   OrderReview: lazyScene(() => import('@/checkout/order/OrderReview'), 'OrderReview'),
   OrderDetailWebView: lazyScene(
     () => import('@/checkout/order/OrderDetailWebView'),
