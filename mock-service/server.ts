@@ -14,6 +14,7 @@ import { MAPS_PATH, mapsAt } from './maps';
 import { operations as defaultOperations } from './operations';
 import { sentCodes } from './operations/registration';
 import { growSubCategory, shopData } from './operations/shopCatalogue';
+import { ORDER_PAGE_PATH, serveOrderPage } from './orderPages';
 import { POSTAL_PAGE, postalCode } from './postal';
 import { createPushHub, type PushSendSpec } from './pushHub';
 import { loadSeed } from './seed';
@@ -390,6 +391,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       await handlePostal(query, req, res);
     } else if (path.startsWith(API_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(API_PATH.length), req, res);
+    } else if (path.startsWith(ORDER_PAGE_PATH)) {
+      const form = req.method === 'POST' ? new URLSearchParams(await readBody(req)) : undefined;
+      const page = path.slice(ORDER_PAGE_PATH.length);
+      requestLog.push(logEntry(`site/MemberOrder/${page}`, '', Object.fromEntries(form ?? query)));
+      if (requestLog.length > LOG_SIZE) requestLog.shift();
+      serveOrderPage({ db, sessions }, page, query, form, req, res);
     } else if (path.startsWith(SITE_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(1), req, res, sitePages);
     } else if (path.startsWith(PUSH_PATH)) {

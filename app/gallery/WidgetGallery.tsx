@@ -83,6 +83,7 @@ function GalleryScreen() {
       >
         <ScanCameraPanel {...ScanFamilies.ShoppingCart} onRead={Toast.show} inView />
         <StarRow rating={3.6} size={20} />
+        <StarRow rating={3} onSelect={(stars) => Toast.show(`${stars}/5`)} />
         <SwipeRow buttons={[{ label: '刪除', onPress: () => Toast.show('已刪除') }]}>
           <Text style={[CommonStyles.detailTxt, styles.swipeRow]}>向左滑動以顯示按鈕</Text>
         </SwipeRow>

@@ -481,6 +481,29 @@ function orderDetail(order: SeedOrder, seed: SeedDetail) {
   return { ...detail, STATUS: { ...detail.STATUS, PURCHASEDATE: ymd(daysBefore(order.daysAgo)) } };
 }
 
+/** The member's order of that number and shop. */
+export const memberOrder = (
+  ctx: OperationContext,
+  member: Member,
+  number: unknown,
+  shop: unknown,
+) =>
+  listOf(data(ctx).orders, member).find(
+    (order) => order.SALESTRANSNUM === number && order.PURCHASESHOP === shop,
+  );
+
+/** An order's lines as the seed holds them. */
+export const storedOrderLines = (ctx: OperationContext, number: string) =>
+  (Object.hasOwn(data(ctx).orderDetails, number)
+    ? (data(ctx).orderDetails[number].DETAIL ?? [])
+    : []) as Record<string, unknown>[];
+
+/** Whether one of the member's orders has a line of the style. */
+export const hasBought = (ctx: OperationContext, member: Member, style: unknown) =>
+  listOf(data(ctx).orders, member).some((order) =>
+    storedOrderLines(ctx, order.SALESTRANSNUM).some((line) => line.ITEMCODE === style),
+  );
+
 const ordersOf = (ctx: OperationContext, member: Member) =>
   [...listOf(data(ctx).orders, member)].sort((a, b) => a.daysAgo - b.daysAgo);
 
@@ -501,11 +524,7 @@ const orderOperations: OperationTable = {
   }),
 
   getOrderHistoryDetail: forMember((body, ctx, member) => {
-    const order = listOf(data(ctx).orders, member).find(
-      (candidate) =>
-        candidate.SALESTRANSNUM === body.SALESTRANSNUM &&
-        candidate.PURCHASESHOP === body.PURCHASESHOP,
-    );
+    const order = memberOrder(ctx, member, body.SALESTRANSNUM, body.PURCHASESHOP);
     const detail = order && data(ctx).orderDetails[order.SALESTRANSNUM];
     return order && detail ? ok(orderDetail(order, detail)) : failed(SERVICE_FAILURE);
   }),

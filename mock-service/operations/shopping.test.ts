@@ -53,18 +53,28 @@ describe('member operations', () => {
   });
 
   it('takes the reviewer from memberId and shows the name masked', async () => {
-    const review = { style: 'VW251001', rate: 4, comment: '版型很好看' };
+    // A style of the member's order W25000102.
+    const review = { style: 'VW251016', rate: 4, comment: '版型很好看' };
     expect(
       await post('insertCustomerReview', { ...review, memberId: 1001, token: tokens[1002] }),
     ).toEqual(REFUSED);
     expect(
       await post('insertCustomerReview', { ...review, memberId: 1001, token: tokens[1001] }),
     ).toMatchObject({ status: 'SUCCESS', content: { RATE: 4, FULLNAME: '王*明', MEMBERID: 1001 } });
-    const { content } = await post('getCustomerReview', { productId: '10001' });
+    const { content } = await post('getCustomerReview', { productId: '10023' });
     expect(content).toMatchObject({
       review_data: { RET_DATA: [{ COMMENT: '版型很好看' }] },
       review_data_AVG: { RET_DATA: [{ AVG_RATE: 4 }] },
     });
+  });
+
+  it('refuses a review of a style the member has not bought', async () => {
+    const review = { style: 'VW251001', rate: 4, comment: '版型很好看', memberId: 1001 };
+    expect(await post('insertCustomerReview', { ...review, token: tokens[1001] })).toMatchObject({
+      status: 'Failed',
+    });
+    const { content } = await post('getCustomerReview', { productId: '10001' });
+    expect(content.review_data.RET_DATA).toEqual([]);
   });
 
   it('gives a guest the shop home with an empty wishlist', async () => {

@@ -10,6 +10,7 @@ import {
   type Reply,
   type RequestBody,
 } from '../types';
+import { hasBought } from './checkout';
 import { checkCoupon } from './couponCheck';
 import {
   bestSellers,
@@ -217,8 +218,10 @@ const maskedName = (name: unknown) => {
 const localTime = (date: Date) =>
   new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 
-function addReview(body: RequestBody, member: Member, data: ShopData): Reply {
+/** A review of a style the member has bought. */
+function addReview(body: RequestBody, member: Member, data: ShopData, bought: boolean): Reply {
   const product = findStyle(data, body.style);
+  if (!bought) return failed(INCOMPLETE);
   const rate = wholeNumber(body.rate, 1);
   const { comment } = body;
   if (!product || rate === undefined || rate > 5) return failed(INCOMPLETE);
@@ -518,7 +521,7 @@ export const shoppingOperations: OperationTable = {
   getProductRecommendation: forAnyone((body, ctx) => recommend(ctx.db, body)),
   getCustomerReview: forAnyone((body, ctx) => reviews(shop(ctx), body.productId)),
   insertCustomerReview: forMember(
-    (body, ctx, member) => addReview(body, member, shop(ctx)),
+    (body, ctx, member) => addReview(body, member, shop(ctx), hasBought(ctx, member, body.style)),
     'memberId',
   ),
   getProductDetailBarcode: forAnyone((body, ctx) => {

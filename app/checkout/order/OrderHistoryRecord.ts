@@ -127,3 +127,21 @@ export type OrderDetailRequest = {
   salesTransNum: string;
   salesTransNumOnline: string;
 };
+
+/** The order page's parameters: the order's own numbers and the member id as text. */
+export type OrderPageParams = {
+  memberId: string;
+  SALESTRANSNUM: string;
+  PURCHASESHOP: string;
+  PURCHASEDATE: string;
+};
+
+declare module '@/ui/router/sceneList' {
+  interface SceneParamList {
+    /** `offline`: a store order. */
+    OrderDetail: { item: OrderHistoryRecord; offline?: true };
+    OrderDetailWebView: OrderPageParams;
+    /** The line list opens it with the line record it draws. */
+    OrderReview: { item: Partial<OrderLine> };
+  }
+}

@@ -203,8 +203,8 @@ describe('order flows', () => {
     });
     const detail = orders().orderHistoryDetail;
     expect('DETAIL' in detail && detail.DETAIL.map((line) => line.ITEMCODE)).toEqual([
-      'VT24017',
-      'VT24001',
+      'VW251013',
+      'VM251001',
     ]);
     expect(orders()).toMatchObject({ loading: false, getOrderHistoryDetailError: false });
   });

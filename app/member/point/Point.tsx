@@ -3,24 +3,19 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { DatePicker } from '@/member/datePicker/DatePicker';
+import { defaultDateRange } from '@/member/datePicker/dateRange';
+import { DateRangeRow } from '@/member/datePicker/DateRangeRow';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
-import { InputField } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { getMemberPointRequest, getSalesListRequest } from './PointActions';
-import { defaultPointRange, fieldText, type RangeEnd } from './pointRange';
 import { earnedPointText, labelText, salesLabels, serviceDay, usedPointText } from './salesLabels';
 import type { SalesRecord } from './SalesRecord';
 
-type End = 'from' | 'to';
-type Part = 'year' | 'month' | 'day';
-
 const t = (key: string) => Translation.t(key);
-const EARLIEST_YEAR = 1999;
 
 /** The member's points and the sales and point movements of a date range. */
 export function Point() {
@@ -29,7 +24,9 @@ export function Point() {
   const { loading, totalAvailiablePoint, commingPointExpire, salesList } = useAppSelector(
     (state) => state.PointReducer,
   );
-  const [range, setRange] = useState(defaultPointRange);
+  const [range, setRange] = useState(defaultDateRange);
+  // The pickers offer the years from that of the default From date down.
+  const [searchYear] = useState(range.from.year);
 
   useEffect(() => {
     dispatch(getMemberPointRequest(memberid));
@@ -37,19 +34,6 @@ export function Point() {
     // Loaded once, for the default range of the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Made once, so the pickers draw again only when their dates change.
-  const [onDateChange] = useState(() => {
-    /** A picker reports the turned wheel's value and the whole date it now names. */
-    const change = (end: End, part: Part) => (value: number, date: string) =>
-      setRange((current) => ({ ...current, [end]: { ...current[end], [part]: value, date } }));
-    const ofEnd = (end: End) => ({
-      year: change(end, 'year'),
-      month: change(end, 'month'),
-      day: change(end, 'day'),
-    });
-    return { from: ofEnd('from'), to: ofEnd('to') };
-  });
 
   const _onSearchPress = () =>
     dispatch(getSalesListRequest(memberid, range.from.date, range.to.date));
@@ -63,13 +47,13 @@ export function Point() {
         {_renderPoints('point_commingPointExpire', commingPointExpire, 'point-expiring')}
       </View>
       <Text style={styles.subtitle}>{t('point_subtitles')}</Text>
-      <View style={styles.dateRow}>
-        {_renderDateField('From', 'from', range.from)}
-        {_renderDateField('To', 'to', range.to)}
-        <Pressable style={styles.search} onPress={_onSearchPress} testID="point-search">
-          <RemoteImage source="orderHistory_search" style={styles.searchIcon} />
-        </Pressable>
-      </View>
+      <DateRangeRow
+        range={range}
+        onChange={setRange}
+        latestYear={searchYear}
+        onSearch={_onSearchPress}
+        testID="point"
+      />
       <FlatList
         style={styles.list}
         data={salesList}
@@ -79,33 +63,6 @@ export function Point() {
       />
     </View>
   );
-
-  function _renderDateField(label: string, end: End, value: RangeEnd) {
-    return (
-      <View style={styles.dateField}>
-        <InputField
-          label={label}
-          value={fieldText(value)}
-          editable={false}
-          validation={false}
-          colorLabel={false}
-          testID={`point-${end}`}
-        />
-        <DatePicker
-          year={value.year}
-          month={value.month}
-          day={value.day}
-          latestYear={range.searchYear}
-          earliestYear={EARLIEST_YEAR}
-          onYearChange={onDateChange[end].year}
-          onMonthChange={onDateChange[end].month}
-          onDayChange={onDateChange[end].day}
-          style={StyleSheet.absoluteFill}
-          testID={`point-${end}Picker`}
-        />
-      </View>
-    );
-  }
 }
 
 function _renderPoints(label: string, points: number, testID: string) {
@@ -174,15 +131,6 @@ const styles = StyleSheet.create({
     marginTop: scale(15),
     marginHorizontal: scale(15),
   },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(15),
-    paddingVertical: scale(10),
-  },
-  dateField: { flex: 1, marginRight: scale(8) },
-  search: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: scale(25), height: scale(25) },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

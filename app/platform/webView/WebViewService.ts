@@ -19,6 +19,7 @@ export interface WebViewProps {
   method?: 'GET' | 'POST';
   /** The form body of a POST, "name=value&…". */
   body?: string;
+  /** Request headers of a GET; on the web such a page is fetched with them and then shown. */
   headers?: Record<string, string>;
   userAgent?: string;
   /** Run in each page once it has loaded. */
@@ -26,8 +27,11 @@ export interface WebViewProps {
   /** Scales the page to the view's width. */
   scalesPageToFit?: boolean;
   onNavigation?: (page: WebPage) => void;
-  /** Called each time a page has finished loading, with the address loaded as far as known. */
-  onLoadEnd?: (page: { url: string }) => void;
+  /**
+   * Called each time a page has finished loading, with the address loaded as far as known and
+   * the page's title where it can be read (else empty).
+   */
+  onLoadEnd?: (page: { url: string; title?: string }) => void;
   onMessage?: (message: WebMessage) => void;
   /** The page runs apart from the app: no access to the app's origin, no top navigation. */
   sandboxed?: boolean;

@@ -15,7 +15,7 @@ export interface MemoryWebView extends WebViewService {
   /** Every load asked for, in order, with its request. */
   readonly loads: WebViewLoad[];
   /** The view (the last one drawn, unless named) comes to a page and finishes loading it. */
-  navigate(url: string, testID?: string): void;
+  navigate(url: string, testID?: string, title?: string): void;
   /** The props of the web view drawn last. */
   current(): WebViewProps | undefined;
   /** The page of the view drawn last finishes loading `url` (its own page by default). */
@@ -70,10 +70,10 @@ export function createMemoryWebView(): MemoryWebView {
       const view = find();
       view.onLoadEnd?.({ url: url ?? view.uri });
     },
-    navigate(url, testID) {
+    navigate(url, testID, title = '') {
       const view = find(testID);
       view.onNavigation?.({ url });
-      view.onLoadEnd?.({ url });
+      view.onLoadEnd?.({ url, title });
     },
     postMessage(message, testID) {
       find(testID).onMessage?.(message);

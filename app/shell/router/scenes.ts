@@ -98,6 +98,13 @@ const LAZY = {
     () => import('@/services/notification/NotificationDetail'),
     'NotificationDetail',
   ),
+  OrderHistory: lazyScene(() => import('@/checkout/order/OrderHistory'), 'OrderHistory'),
+  OrderDetail: lazyScene(() => import('@/checkout/order/OrderDetail'), 'OrderDetail'),
+  OrderReview: lazyScene(() => import('@/checkout/order/OrderReview'), 'OrderReview'),
+  OrderDetailWebView: lazyScene(
+    () => import('@/checkout/order/OrderDetailWebView'),
+    'OrderDetailWebView',
+  ),
   Address: addressList,
   ShoppingAddress: addressList,
   AddressAdd: addressEdit,

@@ -276,6 +276,30 @@ const ROWS: ScreenRow[] = [
     failure: ActionTypes.GET_SALES_LIST_ERROR,
   },
   {
+    name: 'order history search',
+    operation: 'getOrderHistoryList',
+    open: async () => {
+      await openAs(true, 'OrderHistory', 'orderCard-W25000101');
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    },
+    send: () => press('orderHistory-search'),
+    // The failure's text stands in the empty list's view, not in a toast.
+    text: null,
+    failure: ActionTypes.GET_ORDER_HISTORY_LIST_ERROR,
+  },
+  {
+    name: 'order review send',
+    operation: 'insertCustomerReview',
+    open: async () => {
+      const item = { ITEMCODE: 'VM251001', COLOR: '009', SIZE: 'M', QTY: 1, ITEMNAME: 'T' };
+      await openAs(true, 'OrderReview', 'scene-OrderReview', {
+        item: { ...item, UNITPRICE: 590, DISCOUNT: 0 },
+      });
+      await press('orderReview-stars-4');
+    },
+    send: () => press('orderReview-submit'),
+  },
+  {
     name: 'live-chat question',
     operation: 'sendCSEmail',
     open: async () => {

@@ -56,11 +56,8 @@ export interface SceneParamList {
   ScanShopCode: undefined;
   NotificationMain: undefined;
   CreditCard: undefined;
-  OrderHistory: Unbuilt;
-  OrderDetail: Unbuilt;
-  OrderDetailWebView: Unbuilt;
+  OrderHistory: undefined;
   OrderReceipt: Unbuilt;
-  OrderReview: Unbuilt;
   OrderTracking: Unbuilt;
   OrderRefundProgress: Unbuilt;
   ReturnProduct: Unbuilt;

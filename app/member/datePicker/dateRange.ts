@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 
-/** One end of the range, as the points screen holds it. */
+/** One end of a searched date range, as a screen holds it. */
 export interface RangeEnd {
   year: number;
   month: number;
@@ -11,11 +11,9 @@ export interface RangeEnd {
   date: string;
 }
 
-export interface PointRange {
+export interface DateRange {
   from: RangeEnd;
   to: RangeEnd;
-  /** The latest year the pickers offer: the year of the From date. */
-  searchYear: number;
 }
 
 const endOf = (day: Dayjs): RangeEnd => ({
@@ -26,9 +24,8 @@ const endOf = (day: Dayjs): RangeEnd => ({
 });
 
 /** Today back to the same day a month earlier, or that month's last day where it has none. */
-export function defaultPointRange(today: Dayjs = LocalizedDate()): PointRange {
-  const from = today.subtract(1, 'month');
-  return { from: endOf(from), to: endOf(today), searchYear: from.year() };
+export function defaultDateRange(today: Dayjs = LocalizedDate()): DateRange {
+  return { from: endOf(today.subtract(1, 'month')), to: endOf(today) };
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
