@@ -16,6 +16,7 @@ import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemorySettingsPage } from './settingsPage/memorySettingsPage';
+import { createMemoryShareSheet } from './share/memoryShareSheet';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 import { createMemoryWebView } from './webView/memoryWebView';
 
@@ -43,5 +44,6 @@ export function createMemoryPlatform() {
     camera: createMemoryCodeCamera(),
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
+    share: createMemoryShareSheet(),
   } satisfies Platform;
 }

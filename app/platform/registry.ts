@@ -15,6 +15,7 @@ import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { AppRestart } from './restart/AppRestart';
 import type { SettingsPage } from './settingsPage/SettingsPage';
+import type { ShareSheet } from './share/ShareSheet';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 import type { WebViewService } from './webView/WebViewService';
 
@@ -39,6 +40,7 @@ export interface Platform {
   camera: CodeCamera;
   map: MapViewService;
   settingsPage: SettingsPage;
+  share: ShareSheet;
 }
 
 /**

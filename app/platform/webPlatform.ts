@@ -16,6 +16,7 @@ import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebSettingsPage } from './settingsPage/webSettingsPage';
+import { createWebShareSheet } from './share/webShareSheet';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 import { createWebWebView } from './webView/webWebView';
 
@@ -40,5 +41,6 @@ export function createWebPlatform(): Platform {
     camera: createWebCodeCamera(),
     map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
     settingsPage: createWebSettingsPage(),
+    share: createWebShareSheet(),
   };
 }

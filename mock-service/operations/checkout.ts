@@ -6,6 +6,7 @@ import { forMember } from '../auth';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import { PHONE, sameId } from '../fields';
 import {
+  type Db,
   failed,
   type Member,
   ok,
@@ -314,6 +315,18 @@ function orderRecord(order: SeedOrder) {
 function orderDetail(order: SeedOrder, seed: SeedDetail) {
   const detail = withImages(seed);
   return { ...detail, STATUS: { ...detail.STATUS, PURCHASEDATE: ymd(daysBefore(order.daysAgo)) } };
+}
+
+/** The carrier's events of a consignment number, as the orders give them; null for an unknown one. */
+export function carrierEventsOf(db: Db, consignment: string) {
+  const orders = Object.values((db.checkout as CheckoutData).orders).flat();
+  const order =
+    consignment === ''
+      ? undefined
+      : orders.find((candidate) =>
+          candidate.STATUS.some((state) => state.Logistics_no === consignment),
+        );
+  return order ? orderRecord(order).EZ_CAT_SOD : null;
 }
 
 const ordersOf = (ctx: OperationContext, member: Member) =>

@@ -91,6 +91,15 @@ const LAZY = {
   RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
   ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
   ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
+  OrderTracking: lazyScene(() => import('@/checkout/orderProgress/OrderTracking'), 'OrderTracking'),
+  OrderRefundProgress: lazyScene(
+    () => import('@/checkout/orderProgress/OrderRefundProgress'),
+    'OrderRefundProgress',
+  ),
+  OrderReceipt: lazyScene(() => import('@/checkout/receipt/OrderReceipt'), 'OrderReceipt'),
+  ReturnProduct: lazyScene(() => import('@/checkout/returns/ReturnProduct'), 'ReturnProduct'),
+  ReturnDetail: lazyScene(() => import('@/checkout/returns/ReturnDetail'), 'ReturnDetail'),
+  ReturnTracking: lazyScene(() => import('@/checkout/returns/ReturnTracking'), 'ReturnTracking'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -55,13 +55,7 @@ export interface SceneParamList {
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
-  OrderReceipt: Unbuilt;
   OrderReview: Unbuilt;
-  OrderTracking: Unbuilt;
-  OrderRefundProgress: Unbuilt;
-  ReturnProduct: Unbuilt;
-  ReturnDetail: Unbuilt;
-  ReturnTracking: Unbuilt;
   CouponMain: undefined;
   RetailMain: undefined;
   CSMain: undefined;
