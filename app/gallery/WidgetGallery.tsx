@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { Accordion } from '@/ui/widgets/Accordion';
+import { Barcode } from '@/ui/widgets/Barcode';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -18,6 +19,7 @@ import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
 import { SwipeRow } from '@/ui/widgets/SwipeRow';
+import { Timeline, type TimelineStep } from '@/ui/widgets/Timeline';
 import { Toast } from '@/ui/widgets/Toast';
 
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
@@ -39,6 +41,11 @@ const PICTURES = [
   'tab_member1',
   'shopping_star2',
   'cs_phone',
+];
+const TIMELINE: TimelineStep[] = [
+  { title: '訂單成立', state: 'done' },
+  { title: '訂單處理中', description: '03/02/25', state: 'current' },
+  { title: '已出貨', state: 'todo' },
 ];
 export function WidgetGallery() {
   return (
@@ -145,6 +152,8 @@ function GalleryScreen() {
           onPress={() => setCalling('02-2722-1001')}
           text="撥打電話"
         />
+        <Timeline steps={TIMELINE} />
+        <Barcode value="VT25000105" format="CODE128" height={scale(50)} maxWidth={scale(260)} />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">
