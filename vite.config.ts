@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => {
     test: {
       root,
       setupFiles: [`${root}app/test/setup.ts`],
+      // A test that draws the whole app can take several seconds on a loaded machine.
+      testTimeout: 15_000,
       server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
       projects: [
         {

@@ -28,7 +28,8 @@ test.describe('side drawer', () => {
     await expect
       .poll(async () =>
         (await usageRecords(page))
-          .filter((record) => record.actionName !== 'ViewPage')
+          // Page views (the start-up's and the shop home's) are not the drawer's.
+          .filter((record) => !['ViewPage', 'ShoppingPage'].includes(record.actionName))
           .map(({ actionName, actionDetail }) => [
             actionName,
             actionDetail.currentScene,

@@ -50,16 +50,20 @@ test.describe('login', () => {
     await page.getByTestId('MemberPageTab-icon-tab_member1').first().waitFor();
     const [login] = await control.requests('getMemLoginDataWithTokenV2');
     expect(login.body).toEqual({ username: MOBILE, password: 'Velto1234', token: null });
+    // The login reports the device; the shop home, opened afresh for the member, posts too.
+    const device = {
+      pushToken: expect.stringMatching(/^web-/),
+      memberid: '1001',
+      os: 'Linux',
+      macAddress: expect.stringMatching(/^[0-9a-f]{32}$/),
+    };
     await expect
-      .poll(async () => (await control.requests('updatePushToken')).map(({ body }) => body))
-      .toEqual([
-        {
-          pushToken: expect.stringMatching(/^web-/),
-          memberid: '1001',
-          os: 'Linux',
-          macAddress: expect.stringMatching(/^[0-9a-f]{32}$/),
-        },
-      ]);
+      .poll(async () =>
+        (await control.requests('updatePushToken'))
+          .map(({ body }) => body)
+          .filter((body) => (body as { memberid?: string }).memberid === '1001'),
+      )
+      .toEqual([device, device]);
 
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('scene-MemberPageMain').waitFor();

@@ -72,6 +72,8 @@ test.describe('member detail', () => {
     await page.getByTestId('changeMemberDetail_xfGrade').fill('/ABC1234');
     await expect.poll(() => isDisabled(page, 'changeMemberDetail_submit')).toBe(false);
 
+    // What the save sends and reloads; the shop home's and member centre's loads came before.
+    await control.clearRequests();
     await page.getByTestId('changeMemberDetail_submit').click();
     await page.getByTestId('changeMemberDetail_yes').click();
     await expect(page.getByTestId('toast')).toHaveText('修改成功');
@@ -91,7 +93,7 @@ test.describe('member detail', () => {
       VipNo: 'V1001',
       fullName: '王小明',
     });
-    await expect.poll(async () => (await control.requests('getMemAddress')).length).toBe(2);
+    await expect.poll(async () => (await control.requests('getMemAddress')).length).toBe(1);
     await expect.poll(async () => (await control.requests('getMemberProfileV2')).length).toBe(1);
 
     await page.getByTestId('nav-back').click();

@@ -91,6 +91,9 @@ test.describe('start with a saved login', () => {
     await page.getByTestId('loginPrompt').waitFor();
     expect(await page.getByTestId('scene-CouponMain').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('loginid'))).toBe(DEMO_MEMBER.mobile);
-    expect(await control.requests('updatePushToken')).toEqual([]);
+    // No login is reported; the shop home posts the token for the guest alone.
+    const posts = await control.requests('updatePushToken');
+    const members = posts.map(({ body }) => (body as { memberid?: string }).memberid);
+    expect(members.filter((memberid) => memberid !== '-1')).toEqual([]);
   });
 });

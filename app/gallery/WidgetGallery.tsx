@@ -10,9 +10,11 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { Accordion } from '@/ui/widgets/Accordion';
 import { Barcode } from '@/ui/widgets/Barcode';
+import { Carousel } from '@/ui/widgets/Carousel';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
+import { Marquee } from '@/ui/widgets/Marquee';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
@@ -152,6 +154,22 @@ function GalleryScreen() {
           onPress={() => setCalling('02-2722-1001')}
           text="撥打電話"
         />
+        <Carousel
+          slides={['home_background1', 'member_bg', 'initial_background'].map((name) => (
+            <RemoteImage key={name} source={name} resizeMode="stretch" style={styles.slide} />
+          ))}
+          width={Metrics.WIDTH}
+          height={scale(160)}
+        />
+        <View style={styles.marquee}>
+          <Marquee
+            text="全館滿 NT$1500 免運費，會員消費再享點數回饋，新品上市指定商品第二件六折，活動至本月底止！"
+            style={styles.marqueeText}
+            duration={15000}
+            spacer={50}
+            delay={1000}
+          />
+        </View>
         <Timeline steps={TIMELINE} />
         <Barcode value="VT25000105" format="CODE128" height={scale(50)} maxWidth={scale(260)} />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
@@ -240,4 +258,7 @@ const styles = StyleSheet.create({
   faqArrow: { width: scale(12), height: scale(12), marginLeft: scale(8) },
   faqArrowOpen: { transform: [{ rotate: '180deg' }] },
   darkText: { fontSize: Metrics.normalize(15), color: Colors.appMain },
+  slide: { width: Metrics.WIDTH, height: scale(160) },
+  marquee: { width: Metrics.WIDTH, height: scale(25), backgroundColor: '#ffcc00' },
+  marqueeText: { color: Colors.appTextWhite, fontSize: Metrics.normalize(12) },
 });

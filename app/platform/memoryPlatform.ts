@@ -1,3 +1,4 @@
+import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
@@ -44,6 +45,7 @@ export function createMemoryPlatform() {
     camera: createMemoryCodeCamera(),
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
+    analytics: createMemoryUsageAnalytics(),
     share: createMemoryShareSheet(),
   } satisfies Platform;
 }

@@ -1,3 +1,4 @@
+import type { UsageAnalytics } from './analytics/UsageAnalytics';
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
 import type { CodeCamera } from './camera/CodeCamera';
@@ -40,6 +41,7 @@ export interface Platform {
   camera: CodeCamera;
   map: MapViewService;
   settingsPage: SettingsPage;
+  analytics: UsageAnalytics;
   share: ShareSheet;
 }
 

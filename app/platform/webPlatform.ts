@@ -1,3 +1,4 @@
+import { createWebUsageAnalytics } from './analytics/webUsageAnalytics';
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
 import { createWebCodeCamera } from './camera/webCodeCamera';
@@ -41,6 +42,7 @@ export function createWebPlatform(): Platform {
     camera: createWebCodeCamera(),
     map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
     settingsPage: createWebSettingsPage(),
+    analytics: createWebUsageAnalytics(),
     share: createWebShareSheet(),
   };
 }

@@ -54,18 +54,24 @@ describe('member lists', () => {
     expect(reply.content).toHaveLength(length);
   });
 
-  it('gives guests and members their advertising picture, and others none', async () => {
-    const guest = await post('getMemADImg', { memberid: -1, token: null });
-    expect(guest.content).toMatch(/\/ad_join\.png$/);
-    const { token } = await service.control.session(1001);
-    const member = await post('getMemADImg', { memberid: 1001, token });
-    expect(member.content).toMatch(/\/ad_member\.png$/);
+  it('gives members their advertising picture or page, and others none', async () => {
+    const { token } = await service.control.session(1003);
+    const picture = await post('getMemADImg', { memberid: 1003, token });
+    expect(picture.content).toMatch(/^http.*\/images\/ad_member\.png$/);
     const { token: other } = await service.control.session(1002);
-    expect(await post('getMemADImg', { memberid: 1002, token: other })).toEqual({
-      status: 'SUCCESS',
-      content: '',
-    });
-    expect((await post('getMemADImg', { memberid: 1001, token: other })).status).toBe('Failed');
+    const page = await post('getMemADImg', { memberid: 1002, token: other });
+    expect(page.content).toMatch(/^http.*\/site\/ads\/member-spring\.html$/);
+    const served = await fetch(service.url + new URL(page.content).pathname);
+    expect(await served.text()).toContain('會員春季禮遇');
+    for (const memberid of [-1, 1001]) {
+      const { token: own } =
+        memberid > 0 ? await service.control.session(memberid) : { token: null };
+      expect(await post('getMemADImg', { memberid, token: own })).toEqual({
+        status: 'SUCCESS',
+        content: '',
+      });
+    }
+    expect((await post('getMemADImg', { memberid: 1003, token: other })).status).toBe('Failed');
   });
 });
 

@@ -3,6 +3,9 @@ import { forAnyone, forMember, forMemberOrGuest, members, openSession } from '..
 import { failed, type Member, ok, type OperationContext, type OperationTable } from '../types';
 import { addressesOf, cardsOf, orderHistoryOf } from './checkout';
 import { servicesOperations } from './services';
+import { siteUrl } from './shopCatalogue';
+
+const SITE_LINK = '{site}';
 
 const settings = readSettings();
 
@@ -17,7 +20,10 @@ const MAX_PASSWORD = 10;
 
 interface MemberSection {
   members: Member[];
-  /** Picture of the shop home's advertising popup, by member id or "guest". */
+  /**
+   * The shop home's advertising popup, by member id or "guest": a picture of the image host, or
+   * a page of the brand site (`{site}` standing for its origin).
+   */
   advertising: Record<string, string>;
 }
 
@@ -64,11 +70,12 @@ export const memberOperations: OperationTable = {
 
   getMemNotification: servicesOperations.getNotificationHistoryByMember,
 
-  // Guests see the popup too; a member's own picture needs the member's token.
+  // Guests may see a popup too; a member's own needs the member's token.
   getMemADImg: forMemberOrGuest((_body, ctx, member) => {
     const { advertising } = section(ctx);
     const key = member ? String(member.MEMBERID) : 'guest';
-    const picture = Object.hasOwn(advertising, key) ? advertising[key] : '';
-    return ok(picture && `${settings.imageOrigin}/${picture}`);
+    const entry = Object.hasOwn(advertising, key) ? advertising[key] : '';
+    if (entry.startsWith(SITE_LINK)) return ok(siteUrl(entry));
+    return ok(entry && `${settings.imageOrigin}/${entry}`);
   }),
 };

@@ -254,13 +254,13 @@ describe('member-data loaders', () => {
   });
 
   it('empties the advertising link at once and fills it only on success', async () => {
-    await signIn(store, service.control);
-    await answer(getADImageRequest({ memberid: 1001 }));
+    await signIn(store, service.control, 1003);
+    await answer(getADImageRequest({ memberid: 1003 }));
     expect(common().adImageLink).toMatch(/\/ad_member\.png$/);
     await service.control.fail('getMemADImg', {
       envelope: { status: 'Failed', content: 'E0004003' },
     });
-    const outcome = answer(getADImageRequest({ memberid: 1001 }));
+    const outcome = answer(getADImageRequest({ memberid: 1003 }));
     expect(common().adImageLink).toBe('');
     await outcome;
     expect(common().adImageLink).toBe('');

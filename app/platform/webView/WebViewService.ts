@@ -6,6 +6,10 @@ export interface WebViewProps {
   uri: string;
   /** Scales the page to the view's width. */
   scalesPageToFit?: boolean;
+  /** Called each time a page has finished loading, with the address loaded as far as known. */
+  onLoadEnd?: (page: { url: string }) => void;
+  /** The page runs apart from the app: no access to the app's origin, no top navigation. */
+  sandboxed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

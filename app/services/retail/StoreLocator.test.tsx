@@ -322,6 +322,7 @@ describe('pick-up store chooser', () => {
     await renderApp();
     await openScene('ShoppingCheckout');
     await screen.findByTestId('scene-ShoppingCheckout');
+    const before = queuedRecords('ViewPage').length;
     await openScene('ShopListInfo');
     await screen.findByTestId('retail-row-0');
     await press('retail_nearest-mode');
@@ -331,7 +332,8 @@ describe('pick-up store chooser', () => {
     const { shopCityInfo, shopNameInfo } = store.getState().ShoppingReducer;
     expect([shopCityInfo, shopNameInfo]).toEqual(['新北市', 'Velto 中和店']);
     await waitFor(() => expect(Router.currentScene()).toBe('ShoppingCheckout'));
-    expect(queuedRecords('ViewPage').map((record) => record.actionName)).toEqual([
+    const records = queuedRecords('ViewPage').slice(before);
+    expect(records.map((record) => record.actionName)).toEqual([
       'ShopListInfoPage',
       'ViewNearestReatil',
       'NavigateToRetail',

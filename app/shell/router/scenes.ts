@@ -91,6 +91,13 @@ const LAZY = {
   RetailDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'RetailDetail'),
   ShopListInfo: lazyScene(() => import('@/services/retail/StoreLocator'), 'ShopListInfo'),
   ShopAddressDetail: lazyScene(() => import('@/services/retail/RetailDetail'), 'ShopAddressDetail'),
+  ShoppingMain: lazyScene(() => import('@/shopping/home/ShoppingMain'), 'ShoppingMain'),
+  ShoppingWebView: lazyScene(() => import('@/shopping/home/ShoppingWebView'), 'ShoppingWebView'),
+  ShoppingCategory: lazyScene(() => import('@/shopping/grid/ShoppingCategory'), 'ShoppingCategory'),
+  ShoppingCollection: lazyScene(
+    () => import('@/shopping/grid/ShoppingCollection'),
+    'ShoppingCollection',
+  ),
   OrderTracking: lazyScene(() => import('@/checkout/orderProgress/OrderTracking'), 'OrderTracking'),
   OrderRefundProgress: lazyScene(
     () => import('@/checkout/orderProgress/OrderRefundProgress'),

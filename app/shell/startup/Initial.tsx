@@ -9,6 +9,7 @@ import {
   getInfoCheckingRequest,
   versionCheck,
 } from '@/core/init/InitActions';
+import { openWebAddress } from '@/core/links/outsideLinks';
 import { AppStorage, type StorageKey } from '@/core/storage/AppStorage';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
@@ -203,10 +204,7 @@ function InitialScreen(props: Props) {
   };
 
   const _update = () => {
-    const source = _versionEntry()?.source;
-    if (source && /^https?:\/\//i.test(source)) {
-      platform.links.openURL(source).catch(() => undefined);
-    }
+    openWebAddress(_versionEntry()?.source);
   };
 
   const _noUpdate = () => {

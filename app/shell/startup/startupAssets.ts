@@ -10,6 +10,7 @@ import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { textTableFilePath, Translation } from '@/core/i18n/Translation';
 import { assetsSuccessByResume } from '@/core/init/InitActions';
 import { type AssetsRecord, AssetsReply } from '@/core/init/InitRecords';
+import { isWebAddress } from '@/core/links/outsideLinks';
 import { AppStorage } from '@/core/storage/AppStorage';
 import { appStore } from '@/core/store/AppState';
 import type { TabList } from '@/core/tabs/TabList';
@@ -130,7 +131,7 @@ function downloadImages(list: ImageList): Promise<unknown> {
     Object.entries(list).map(([name, entry]) => {
       const path = imageFilePath(files.documentDir, name);
       const url = isRecord(entry) ? entry.url : undefined;
-      if (!path || typeof url !== 'string' || !/^https?:\/\//i.test(url)) return null;
+      if (!path || !isWebAddress(url)) return null;
       return files.download(url, path);
     }),
   );

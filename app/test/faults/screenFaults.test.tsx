@@ -10,6 +10,7 @@ import { pull } from '@/test/pull';
 import { openScene, renderApp } from '@/test/renderApp';
 import { nextAction, settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
+import { storeTabList } from '@/test/storeTabList';
 import { testPlatform } from '@/test/testPlatform';
 import type { SceneTarget } from '@/ui/router/SceneRouter';
 
@@ -343,6 +344,28 @@ const ROWS: ScreenRow[] = [
     operation: 'shopList',
     open: () => openAs(false, 'ShopListInfo', 'retail-row-0'),
     send: () => press('retail-searchButton'),
+  },
+  {
+    name: 'category grid reload',
+    operation: 'getSubCategory',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingCategory', 'gridTile-101', { categoryId: 1 });
+    },
+    send: async () => pull(await screen.findByTestId('shoppingCategory-grid')),
+    text: null,
+    failure: ActionTypes.GET_SUB_CATEGORY_ERROR,
+  },
+  {
+    name: 'collection grid reload',
+    operation: 'getCollection',
+    open: async () => {
+      storeTabList();
+      await openAs(false, 'ShoppingCollection', 'gridTile-1');
+    },
+    send: async () => pull(await screen.findByTestId('shoppingCollection-grid')),
+    text: null,
+    failure: ActionTypes.GET_COLLECTION_ERROR,
   },
 ];
 

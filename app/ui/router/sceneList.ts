@@ -43,9 +43,10 @@ export interface SceneParamList {
   ChangePassword: undefined;
   Point: undefined;
   // Shop, checkout, orders, stores, coupons, notices, customer service.
-  ShoppingMain: Unbuilt;
-  ShoppingCategory: Unbuilt;
-  ShoppingCollection: Unbuilt;
+  ShoppingMain: undefined;
+  /** A number from the shop home, text from a link. */
+  ShoppingCategory: { categoryId: number | string };
+  ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
   ScanShopCode: Unbuilt;
@@ -69,7 +70,7 @@ export interface SceneParamList {
   ShoppingCreditCardAdd: Unbuilt;
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
-  ShoppingWebView: Unbuilt;
+  ShoppingWebView: { URL: string };
   ScanItem: Unbuilt;
   CheckoutQrCode: Unbuilt;
   ScanMemberCard: Unbuilt;
