@@ -10,6 +10,11 @@ async function openOrderHistory(page: Page) {
   await page.getByTestId('scene-OrderHistory').waitFor();
 }
 
+/** Waits for the scene to end its way in. */
+async function sceneInPlace(page: Page, scene: string) {
+  await expect.poll(async () => (await page.getByTestId(scene).boundingBox())?.x).toBe(0);
+}
+
 const titles = (page: Page, timeline: string) =>
   page.locator(`[data-testid^="${timeline}-"][data-testid$="-title"]`).allInnerTexts();
 
@@ -35,7 +40,8 @@ test.describe('order progress', () => {
     await expect(page.getByTestId('orderTracking-step-3-description')).toHaveText(day(4));
     await expect(page.getByTestId('orderTracking-step-4-description')).toHaveText(day(3));
     await expect(page.getByTestId('orderTracking-consignment')).toHaveText('託運單編號:9034000105');
-    await page.screenshot({ path: 'test-results/order-tracking.png' });
+    await sceneInPlace(page, 'scene-OrderTracking');
+    await page.screenshot({ path: test.info().outputPath('order-tracking.png') });
 
     const [carrier] = await Promise.all([
       context.waitForEvent('page'),
@@ -88,6 +94,7 @@ test.describe('order progress', () => {
     await expect(
       page.locator('[data-testid^="orderRefundProgress-step-"][data-testid$="-description"]'),
     ).toHaveCount(4);
-    await page.screenshot({ path: 'test-results/order-refund-progress.png' });
+    await sceneInPlace(page, 'scene-OrderRefundProgress');
+    await page.screenshot({ path: test.info().outputPath('order-refund-progress.png') });
   });
 });

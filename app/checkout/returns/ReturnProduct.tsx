@@ -199,7 +199,11 @@ export function ReturnProduct() {
   return (
     <View style={CommonStyles.scrollableContainer} testID="scene-ReturnProduct">
       <StepBar step={tabStatus} />
-      <ScrollView contentContainerStyle={styles.content} testID={`returnProduct-step${tabStatus}`}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={`returnProduct-step${tabStatus}`}
+      >
         {content}
       </ScrollView>
     </View>
@@ -347,7 +351,8 @@ const styles = StyleSheet.create({
   currentCell: { backgroundColor: Colors.appMain },
   cellText: { fontSize: Metrics.normalize(11), color: Colors.appTextWhite, textAlign: 'center' },
   arrow: { width: scale(10), height: scale(44) },
-  content: { paddingBottom: scale(30), backgroundColor: Colors.appBackgroundGrey },
+  scroll: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
+  content: { paddingBottom: scale(30) },
   caption: { padding: scale(20), lineHeight: Metrics.normalize(22) },
   next: { alignSelf: 'center', marginTop: scale(20) },
   checkBox: {

@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   card: { width: scale(40), height: scale(25), marginLeft: scale(10) },
   summaryRow: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     marginVertical: scale(3),
   },
