@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => {
             name: 'app',
             environment: 'jsdom',
             include: ['app/**/*.test.{ts,tsx}'],
+            // The in-process service names its pages under the origin the app code is built with.
+            env: { VELTO_SERVICE_ORIGIN: TEST_SERVICE_ORIGIN },
           },
         },
         {

@@ -41,6 +41,8 @@ test.describe('delivery addresses', () => {
     await page.getByTestId('addressForm-address').pressSequentially('8號');
     expect(await value(page, 'addressForm-address')).toBe('新北市 板橋區 府中路 8號');
     await page.getByTestId('addressForm-default').click();
+    // The shop home loads the addresses too; the save is followed by one load of its own.
+    const loadsBefore = (await control.requests('getMemAddress')).length;
     await page.getByTestId('addressForm-save').click();
 
     await page.getByTestId('scene-Address').waitFor();
@@ -54,7 +56,7 @@ test.describe('delivery addresses', () => {
       addressType: 'Delivery',
       isDefault: false,
     });
-    expect(await control.requests('getMemAddress')).toHaveLength(2);
+    expect(await control.requests('getMemAddress')).toHaveLength(loadsBefore + 1);
 
     // Made the default: its button filled with the word under it, the former default plain.
     await page.getByTestId('address-default-1001-04').click();

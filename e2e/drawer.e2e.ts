@@ -40,6 +40,7 @@ test.describe('side drawer', () => {
         ['RetailPage', 'RetailMain', '-1'],
         ['ViewProductByNewArrivals', 'DrawerOpen', '-1'],
         ['preScanQrCodeCheckout', 'DrawerOpen', '-1'],
+        ['ShoppingCartPage', 'ScanShopCode', '-1'],
       ]);
   });
 

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import JsBarcode from 'jsbarcode';
+import QRCode from 'qrcode';
 
 const WIDTH = 640;
 const HEIGHT = 360;
@@ -9,11 +10,11 @@ const FPS = 10;
 const WHITE = 235;
 const BLACK = 16;
 
-/** A stretch of the fake camera's film: a barcode's modules ("1" dark), or nothing, in view. */
-export interface CameraShot {
-  modules: string | null;
-  seconds: number;
-}
+/**
+ * A stretch of the fake camera's film: a barcode's modules ("1" dark), a QR code's text, or
+ * nothing, in view.
+ */
+export type CameraShot = ({ modules: string | null } | { qr: string }) & { seconds: number };
 
 /** The bar modules of an EAN-13 code, as JsBarcode encodes them. */
 export function ean13Modules(code: string): string {
@@ -23,7 +24,7 @@ export function ean13Modules(code: string): string {
 }
 
 /** The luma plane of one frame: white, with the bars across the middle when given. */
-function lumaPlane(modules: string | null): Buffer {
+function barsPlane(modules: string | null): Buffer {
   const plane = Buffer.alloc(WIDTH * HEIGHT, WHITE);
   if (!modules) return plane;
   const unit = Math.floor((WIDTH - 80) / modules.length);
@@ -38,6 +39,23 @@ function lumaPlane(modules: string | null): Buffer {
   return plane;
 }
 
+/** The luma plane of one frame: white, with the QR code of the text in the middle. */
+function qrPlane(text: string): Buffer {
+  const plane = Buffer.alloc(WIDTH * HEIGHT, WHITE);
+  const { size, data } = QRCode.create(text).modules;
+  const unit = Math.floor((HEIGHT - 60) / size);
+  const left = Math.floor((WIDTH - unit * size) / 2);
+  const top = Math.floor((HEIGHT - unit * size) / 2);
+  for (let y = 0; y < size * unit; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      if (!data[Math.floor(y / unit) * size + x]) continue;
+      const start = (top + y) * WIDTH + left + x * unit;
+      plane.fill(BLACK, start, start + unit);
+    }
+  }
+  return plane;
+}
+
 /**
  * Writes a Y4M film that Chromium's fake camera plays in a loop, and gives the arguments that
  * make the browser's camera play it, its permission prompt answered yes.
@@ -45,9 +63,10 @@ function lumaPlane(modules: string | null): Buffer {
 export function fakeCamera(name: string, shots: CameraShot[]): string[] {
   const path = join(tmpdir(), `velto-camera-${process.pid}-${name}.y4m`);
   const chroma = Buffer.alloc((WIDTH * HEIGHT) / 2, 128);
-  const frames = shots.flatMap(({ modules, seconds }) => {
-    const frame = Buffer.concat([Buffer.from('FRAME\n'), lumaPlane(modules), chroma]);
-    return Array.from({ length: Math.round(seconds * FPS) }, () => frame);
+  const frames = shots.flatMap((shot) => {
+    const luma = 'qr' in shot ? qrPlane(shot.qr) : barsPlane(shot.modules);
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+    return Array.from({ length: Math.round(shot.seconds * FPS) }, () => frame);
   });
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...frames]));

@@ -7,11 +7,14 @@ import {
   checkPhone,
   DEMO_MEMBER,
   enterSentCode,
+  fillNewCard,
   fillNewMemberForm,
   logInAsMember,
+  NEW_CARD,
   openMemberDetail,
   openRecovery,
   openRegistration,
+  saveThroughStepUp,
   startAgain,
   submitPasswordChange,
   usageRecords,
@@ -161,6 +164,20 @@ async function flushUsageRecords({ page, control }: Run): Promise<Secret[]> {
   return [];
 }
 
+/** A new card through every step of its authentication, then listed. */
+async function saveCard({ page, control }: Run): Promise<Secret[]> {
+  await page.getByTestId('MemberPageTab').click();
+  await page.getByTestId('member-creditCard').click();
+  await page.getByTestId('creditCard-1').waitFor();
+  await fillNewCard(page);
+  await saveThroughStepUp(page, control, 'right');
+  await page.getByTestId('creditCard-3').waitFor();
+  return [
+    { name: 'card: number', value: NEW_CARD.number },
+    { name: 'card: security code', value: NEW_CARD.code },
+  ];
+}
+
 // Account deletion asks for no password, so it has no row.
 const ROADS: Road[] = [
   { name: 'registration of a new person', walk: registerNewPerson },
@@ -169,7 +186,7 @@ const ROADS: Road[] = [
   { name: 'login', walk: logIn },
   { name: 'password change', walk: changePassword },
   { name: 'usage-record flush', walk: flushUsageRecords },
-  { name: 'saving a card (card number, security code)', pending: 'no card form screen yet' },
+  { name: 'saving a card (card number, security code)', walk: saveCard },
   { name: 'paying by card (card number, security code)', pending: 'no checkout screen yet' },
 ];
 
@@ -317,6 +334,27 @@ const PLACES: Place[] = [
     plant: ({ page }, text) => page.evaluate((text) => navigator.clipboard.writeText(text), text),
   },
   {
+    name: 'card-authentication pages posted',
+    read: async ({ control }) =>
+      (
+        await Promise.all(
+          ['cardauth/V1/Cruise/Collect', 'cardauth/StepUp', 'cardauth/StepUp/answer'].map((path) =>
+            postedBodies(control, path),
+          ),
+        )
+      ).flat(),
+    plant: ({ page }, text) =>
+      page.evaluate(
+        (text) =>
+          fetch('/cardauth/V1/Cruise/Collect', {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ JWT: text }).toString(),
+          }),
+        text,
+      ),
+  },
+  {
     name: 'requested URLs',
     read: async ({ urls }) => urls.map((url) => ({ where: url, text: decoded(url) })),
     plant: ({ page }, text) =>
@@ -412,7 +450,7 @@ function leaks(secrets: Secret[], seen: Seen): Leak[] {
 }
 
 test.describe('secrets', () => {
-  test('no password, login token or SMS code of the roads reaches the console, storage, usage records or URLs', async ({
+  test('no password, login token, SMS code or card secret of the roads reaches the console, storage, usage records, web-view forms or URLs', async ({
     page,
     control,
   }) => {

@@ -190,3 +190,47 @@ export async function pullDown(page: Page, testID: string) {
   await page.mouse.move(x, box.y + 260, { steps: 20 });
   await page.mouse.up();
 }
+
+/** A test card of the card screens: number, expiry as typed, security code. */
+export const NEW_CARD = { number: '4012888888881881', expiry: '1230', code: '8264' };
+export const CARD_PAGES = {
+  collect: 'cardauth/V1/Cruise/Collect',
+  payment: 'paymentV2ToAddCreditCard',
+};
+
+export const cardRequests = async (control: ControlClient, operation: string) =>
+  (await control.requests(operation)).map(({ body }) => body as Record<string, unknown>);
+
+export async function fillNewCard(page: Page) {
+  await page.getByTestId('creditCard-add').click();
+  await page.getByTestId('scene-CreditCardAdd').waitFor();
+  await page.getByTestId('creditCardAdd-number').fill(NEW_CARD.number);
+  await page.getByTestId('creditCardAdd-expiry').fill(NEW_CARD.expiry);
+  await page.getByTestId('creditCardAdd-securityCode').fill(NEW_CARD.code);
+}
+
+/** Save, and the collection page posted into its frame has reported. */
+export async function saveToCollection(page: Page, control: ControlClient) {
+  await page.getByTestId('creditCardAdd-save').click();
+  await page.getByTestId('creditCardAdd-deviceData-page').waitFor();
+  await expect.poll(async () => (await cardRequests(control, CARD_PAGES.collect)).length).toBe(1);
+  const frame = page.frameLocator('[data-testid="creditCardAdd-deviceData-page"] iframe');
+  await frame.getByText('Device data collected').waitFor();
+}
+
+/** From the save through the wait to the step-up page, answered with the right or a wrong code. */
+export async function saveThroughStepUp(
+  page: Page,
+  control: ControlClient,
+  answer: 'right' | 'wrong',
+) {
+  await saveToCollection(page, control);
+  await page.clock.runFor(5000);
+  await page.getByTestId('creditCardAdd-stepUp-page').waitFor();
+  const stepUp = page.frameLocator('[data-testid="creditCardAdd-stepUp-page"] iframe');
+  const code = await stepUp.getByTestId('stepUp-code').innerText();
+  const typed = answer === 'right' ? code : code === '000000' ? '111111' : '000000';
+  await stepUp.getByTestId('stepUp-input').fill(typed);
+  await stepUp.getByTestId('stepUp-confirm').click();
+  expect(await cardRequests(control, CARD_PAGES.payment)).toHaveLength(1);
+}

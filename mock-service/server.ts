@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { API_PATH } from './apiPath';
 import { findMember, openSession } from './auth';
+import { serveCardAuthPage, serveStepUpResult } from './cardAuthPages';
+import { CARD_AUTH_PATH, STEP_UP_RESULT } from './cardAuthPaths';
 import { CARRIER_PATH, carrierAt } from './carrier';
 import { serveSiteFile, serveWebApp } from './files';
 import { createHeldReplies } from './heldReplies';
@@ -163,6 +165,11 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   const chat = createLiveChat(sendJson);
   const held = createHeldReplies();
 
+  const logRequest = (operation: string, text: string, body: unknown) => {
+    requestLog.push(logEntry(operation, text, body));
+    if (requestLog.length > LOG_SIZE) requestLog.shift();
+  };
+
   const takeFault = (operation: string): FaultSpec | undefined => {
     const queue = faults.get(operation);
     const fault = queue?.shift();
@@ -179,8 +186,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   ): Promise<void> {
     const text = await readBody(req);
     const body = parseBody(text);
-    requestLog.push(logEntry(operation, text, body));
-    if (requestLog.length > LOG_SIZE) requestLog.shift();
+    logRequest(operation, text, body);
     if (!(await held.wait(operation, res))) {
       req.socket.destroy();
       return;
@@ -333,7 +339,15 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       return;
     }
     const { path, query } = target;
-    if (path.startsWith(API_PATH) && req.method === 'POST') {
+    if (path.startsWith(`${CARD_AUTH_PATH}/`) && req.method === 'POST') {
+      // Pages posted as forms by a web view; logged by their path, with the form's fields.
+      const form = new URLSearchParams(await readBody(req));
+      const operation = path.slice(1);
+      logRequest(operation, form.toString(), Object.fromEntries(form));
+      serveCardAuthPage(path.slice(CARD_AUTH_PATH.length), form, { db, sessions }, res);
+    } else if (path === `${API_PATH}${STEP_UP_RESULT}` && req.method === 'GET') {
+      serveStepUpResult(query, { db, sessions }, res);
+    } else if (path.startsWith(API_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(API_PATH.length), req, res);
     } else if (path.startsWith(SITE_PATH) && req.method === 'POST') {
       await handleOperation(path.slice(1), req, res, sitePages);

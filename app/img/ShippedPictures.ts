@@ -33,6 +33,7 @@ import icon_loading1 from './icon_loading1.gif';
 import icon_loading2 from './icon_loading2.gif';
 import icon_notice1 from './icon_notice1.png';
 import icon_valid from './icon_valid.png';
+import imgscanshopcode from './imgscanshopcode.png';
 import initial_background from './initial_background.png';
 import loading1 from './loading1.gif';
 import member_address from './member_address.png';
@@ -214,6 +215,8 @@ export const ShippedPictures: Record<string, ImageURISource> = {
   shopping_star1: picture(shopping_star1),
   shopping_star2: picture(shopping_star2),
   shopping_search: picture(shopping_search),
+  scanItem_search: picture(shopping_search),
+  imgscanshopcode: picture(imgscanshopcode),
   shopping_rating: picture(shopping_rating),
   shopping_rating_op: picture(shopping_rating_op),
   shopping_cart: picture(shopping_cart),

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { readSettings } from '../../config/settings';
 import { API_PATH } from '../apiPath';
 import { forMember } from '../auth';
+import { COLLECT_PATH, STEP_UP_PATH, STEP_UP_RESULT } from '../cardAuthPaths';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import { PHONE, sameId } from '../fields';
 import {
@@ -61,7 +62,23 @@ type SeedOrder = {
 
 type SeedDetail = { STATUS: Record<string, unknown>; [field: string]: unknown };
 
-type PayerSetup = { memberid: number; cardNumber: string };
+/** One card authentication, from the payer setup to the step-up answer. */
+export type PayerSetup = {
+  memberid: number;
+  cardNumber: string;
+  expireDate: string;
+  /** Posted to the collection page as `JWT`. */
+  accessToken: string;
+  collected?: boolean;
+  /** Issued by the payment step, posted to the step-up page as `JWT`. */
+  stepUpToken?: string;
+  /** The code the step-up page shows. */
+  stepUpCode?: string;
+  /** Set by the step-up answer; a passed one lets one save of this card through. */
+  stepUp?: 'passed' | 'failed';
+  /** Names the result page of the answer. */
+  resultId?: string;
+};
 
 type CheckoutData = {
   addresses: Record<string, Address[]>;
@@ -73,6 +90,8 @@ type CheckoutData = {
 };
 
 const data = (ctx: OperationContext) => ctx.db.checkout as CheckoutData;
+
+export const payerSetupsOf = (ctx: OperationContext) => (data(ctx).payerSetups ??= {});
 
 const listOf = <T>(table: Record<string, T[]>, member: Member): T[] =>
   (table[String(member.MEMBERID)] ??= []);
@@ -174,6 +193,55 @@ const addressOperations: OperationTable = {
 
 const cardNumberOf = (card: Card) => card.CARD_NO1 + card.CARD_NO2 + card.CARD_NO3 + card.CARD_NO4;
 
+/** The brands the service takes. */
+const BRANDS = ['VISA', 'MASTERCARD', 'JCB'];
+const CARD_NUMBER_WRONG = 'E0314020';
+const EXPIRY_WRONG = 'E0354001';
+const CARD_CHECK_FAILED = 'E0354050';
+
+/** The check digit of a card number (Luhn). */
+function hasCheckDigit(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** "MMYYYY": a card runs to the end of its month. */
+function hasExpired(expireDate: string, now = new Date()): boolean {
+  const month = Number(expireDate.slice(0, 2));
+  const year = Number(expireDate.slice(2));
+  return year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+}
+
+/** The refusal of a well-formed card the service does not take, or null. */
+function cardRefusal(body: RequestBody): string | null {
+  if (!BRANDS.includes(String(body.cardType).toUpperCase())) return CARD_NUMBER_WRONG;
+  if (!hasCheckDigit(String(body.cardNumber))) return CARD_NUMBER_WRONG;
+  if (hasExpired(String(body.expireDate))) return EXPIRY_WRONG;
+  return null;
+}
+
+/** Takes the passed step-up of this member for this number and expiry; one save each. */
+function takePassedStepUp(ctx: OperationContext, member: Member, body: RequestBody): boolean {
+  const setups = payerSetupsOf(ctx);
+  const sale = Object.keys(setups).find((key) => {
+    const setup = setups[key];
+    return (
+      setup.memberid === member.MEMBERID &&
+      setup.cardNumber === body.cardNumber &&
+      setup.expireDate === body.expireDate &&
+      setup.stepUp === 'passed'
+    );
+  });
+  if (sale === undefined) return false;
+  delete setups[sale];
+  return true;
+}
+
 const isCardSave = (body: RequestBody) =>
   typeof body.cardType === 'string' &&
   isText(body.name) &&
@@ -221,10 +289,13 @@ const cardOperations: OperationTable = {
 
   insertCreditCard: forMember((body, ctx, member) => {
     if (!isCardSave(body)) return failed(INCOMPLETE);
+    const refusal = cardRefusal(body);
+    if (refusal) return failed(refusal);
     const list = listOf(data(ctx).cards, member);
     if (list.some((card) => cardNumberOf(card) === body.cardNumber)) {
       return failed(SERVICE_FAILURE);
     }
+    if (!takePassedStepUp(ctx, member, body)) return failed(CARD_CHECK_FAILED);
     const card = { CRCD_SEQ: Math.max(0, ...list.map((saved) => saved.CRCD_SEQ)) + 1 } as Card;
     list.push(card);
     writeCard(list, card, body);
@@ -239,6 +310,12 @@ const cardOperations: OperationTable = {
     const card = list.find((saved) => cardNumberOf(saved) === body.originalCardNumber);
     const clash = list.find((saved) => cardNumberOf(saved) === body.cardNumber);
     if (!card || (clash && clash !== card)) return failed(SERVICE_FAILURE);
+    const refusal = cardRefusal(body);
+    if (refusal) return failed(refusal);
+    // The default switch alone needs no authentication; a new number or expiry does.
+    const changed =
+      body.cardNumber !== body.originalCardNumber || body.expireDate !== card.EXPIREDATE;
+    if (changed && !takePassedStepUp(ctx, member, body)) return failed(CARD_CHECK_FAILED);
     writeCard(list, card, body);
     return ok(savedCards(ctx, member));
   }),
@@ -253,13 +330,20 @@ const cardOperations: OperationTable = {
 
   payerSetupToAddCreditCard: forMember((body, ctx, member) => {
     if (!isCardAuth(body)) return failed(INCOMPLETE);
+    const refusal = cardRefusal(body);
+    if (refusal) return failed(refusal);
     const saleNumber = `PS${Date.now()}${randomBytes(2).readUInt16BE()}`;
-    const setups = (data(ctx).payerSetups ??= {});
-    setups[saleNumber] = { memberid: member.MEMBERID, cardNumber: String(body.cardNumber) };
+    const accessToken = opaque(48);
+    payerSetupsOf(ctx)[saleNumber] = {
+      memberid: member.MEMBERID,
+      cardNumber: String(body.cardNumber),
+      expireDate: String(body.expireDate),
+      accessToken,
+    };
     return ok(saleNumber, {
       payerSetupResponse: {
-        payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}/V1/Cruise/Collect`,
-        accessToken: opaque(48),
+        payerAuthSetupReply_deviceDataCollectionURL: `${settings.cardAuthOrigin}${COLLECT_PATH}`,
+        accessToken,
         payerAuthSetupReply_referenceID: randomUUID(),
       },
     });
@@ -267,19 +351,26 @@ const cardOperations: OperationTable = {
 
   paymentV2ToAddCreditCard: forMember((body, ctx, member) => {
     if (!isCardAuth(body) || !isText(body.payerSetupSaleNumber)) return failed(INCOMPLETE);
-    const setup = data(ctx).payerSetups?.[body.payerSetupSaleNumber];
-    // The payment step belongs to a setup of this member for this very card.
-    if (setup?.memberid !== member.MEMBERID || setup.cardNumber !== body.cardNumber) {
+    const setup = payerSetupsOf(ctx)[body.payerSetupSaleNumber];
+    // The payment step belongs to a setup of this member for this very card, once.
+    if (
+      setup?.memberid !== member.MEMBERID ||
+      setup.cardNumber !== body.cardNumber ||
+      setup.expireDate !== body.expireDate ||
+      setup.stepUpToken
+    ) {
       return failed(SERVICE_FAILURE);
     }
+    if (!setup.collected) return failed(CARD_CHECK_FAILED);
+    setup.stepUpToken = opaque(48);
     const { cardAuthOrigin, serviceOrigin } = settings;
     return ok(body.payerSetupSaleNumber, {
       payerAuthEnrollReply_acsURL: `${cardAuthOrigin}/acs`,
       payerAuthEnrollReply_paReq: opaque(64),
       payerAuthEnrollReply_xid: opaque(20),
-      payerAuthEnrollReply_accessToken: opaque(48),
-      payerAuthEnrollReply_stepUpUrl: `${cardAuthOrigin}/StepUp`,
-      redirectUrl: `${serviceOrigin}${API_PATH}stepUpResult`,
+      payerAuthEnrollReply_accessToken: setup.stepUpToken,
+      payerAuthEnrollReply_stepUpUrl: `${cardAuthOrigin}${STEP_UP_PATH}`,
+      redirectUrl: `${serviceOrigin}${API_PATH}${STEP_UP_RESULT}`,
     });
   }),
 };

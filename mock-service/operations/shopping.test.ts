@@ -88,6 +88,18 @@ describe('prices and stock', () => {
     ]);
   });
 
+  it.each([
+    ['its barcode', { barcode: '4712345010021', country: 'TW', brand: 'VT' }, ['VW251001001S']],
+    ['its item code', { barcode: 'VW251001001S', country: 'TW', brand: 'VT' }, ['VW251001001S']],
+    ['a code of another brand', { barcode: '4712345010021', country: 'TW', brand: 'XX' }, []],
+    ['no product', { barcode: '0000000000000', country: 'TW', brand: 'VT' }, []],
+  ])('finds an in-store product by %s', async (_case, body, found) => {
+    const { content } = await post('getProductDetailByMasterBarcode', body);
+    expect((content as { SKU_ITEMCODE: string }[]).map((entry) => entry.SKU_ITEMCODE)).toEqual(
+      found,
+    );
+  });
+
   it('totals an in-store cart at its own prices', async () => {
     const item = [
       { SKU_ITEMCODE: 'VW251011052M', SHOPPINGCART_QTY: 2, CURRENT_PRICE: 1 },

@@ -16,7 +16,7 @@ type Failure = { error: unknown };
 
 declare module '@/core/store/StoreAction' {
   interface PayloadMap {
-    [ActionTypes.GET_CREDITCARD_REQUEST]: { memberid: number };
+    [ActionTypes.GET_CREDITCARD_REQUEST]: { memberid: number | string };
     [ActionTypes.GET_CREDITCARD_SUCCESS]: CardList;
     [ActionTypes.GET_CREDITCARD_ERROR]: Failure;
     [ActionTypes.INSERT_CREDITCARD_REQUEST]: CardSaveRequest;
@@ -25,7 +25,7 @@ declare module '@/core/store/StoreAction' {
     [ActionTypes.UPDATE_CREDITCARD_REQUEST]: CardSaveRequest;
     [ActionTypes.UPDATE_CREDITCARD_SUCCESS]: { data: CardSaveResult };
     [ActionTypes.UPDATE_CREDITCARD_ERROR]: Failure;
-    [ActionTypes.DELETE_CREDITCARD_REQUEST]: { memberid: number; cardNumber: string };
+    [ActionTypes.DELETE_CREDITCARD_REQUEST]: { memberid: number | string; cardNumber: string };
     [ActionTypes.DELETE_CREDITCARD_SUCCESS]: CardList;
     [ActionTypes.DELETE_CREDITCARD_ERROR]: Failure;
     [ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST]: CardPayerSetupRequest;

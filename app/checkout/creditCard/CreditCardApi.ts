@@ -48,7 +48,7 @@ const CardList = array(CreditCardReply);
  */
 export const CreditCardApi = {
   // Only the member id goes, whatever else the request carries.
-  getCreditCard: ({ memberid }: { memberid: number }) =>
+  getCreditCard: ({ memberid }: { memberid: number | string }) =>
     client.post('getCreditCard', { memberid }, CardList),
   insertCreditCard: (request: CardSaveRequest) =>
     client.post('insertCreditCard', saveBody(request), CardSaveReply),
@@ -58,7 +58,7 @@ export const CreditCardApi = {
       saveBody(request, { originalCardNumber: request.originalCardNumber }),
       CardSaveReply,
     ),
-  deleteCreditCard: (body: { memberid: number; cardNumber: string }) =>
+  deleteCreditCard: (body: { memberid: number | string; cardNumber: string }) =>
     client.post('deleteCreditCard', body, CardList),
   payerSetupToAddCreditCard: (request: CardPayerSetupRequest) =>
     client.postWhole('payerSetupToAddCreditCard', payerBody(request), PayerSetupReply),

@@ -31,7 +31,7 @@ export type CreditCardRecord = InferOutput<typeof CreditCardReply>;
 
 /** Body of a card insert or update. */
 export type CardSaveRequest = {
-  memberid: number;
+  memberid: number | string;
   cardType: string;
   name: string;
   /** Digits only. */
@@ -50,7 +50,7 @@ export type CardSaveRequest = {
 
 /** Body of the payer setup before a card is saved. */
 export type CardPayerSetupRequest = {
-  memberid: number;
+  memberid: number | string;
   cardType: string;
   cardNumber: string;
   expireDate: string;

@@ -13,6 +13,7 @@ import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 
+import { answerStepUp, collectDeviceData } from '../../../mock-service/cardAuthSteps';
 import {
   deleteCreditCardRequest,
   getCreditCardRequest,
@@ -217,6 +218,7 @@ describe('saved-card flows', () => {
     });
     expect(cards().creditCardPayerSetupSaleNumber).not.toBe('');
 
+    await collectDeviceData(service.url, cards().creditCardPayerAuthSetupReply_accessToken);
     await paymentStep();
     expect(await sentKeys('paymentV2ToAddCreditCard')).toBe(
       'memberid cardType cardNumber expireDate address payerSetupSaleNumber token',
@@ -228,6 +230,10 @@ describe('saved-card flows', () => {
       paymentV2PayerAuthEnrollReply_accessToken: expect.any(String),
     });
 
+    const stepUpToken = cards().paymentV2PayerAuthEnrollReply_accessToken ?? '';
+    expect(await answerStepUp(service.url, stepUpToken, 'right code')).toMatchObject({
+      status: 'Success',
+    });
     // The card form sends the keys in its own order; the body keeps the fixed one.
     const { memberid, ...rest } = save({ originalCardNumber: '4111111111111111' });
     await settle(insertCreditCardRequest({ ...rest, memberid }));

@@ -27,6 +27,11 @@ const congratulations = lazyScene(
 const addressList = lazyScene(() => import('@/checkout/address/Address'), 'Address');
 const addressEdit = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddressAdd');
 const newAddress = lazyScene(() => import('@/checkout/address/AddressForm'), 'AddNewAddress');
+const creditCard = lazyScene(() => import('@/checkout/creditCard/CreditCard'), 'CreditCard');
+const creditCardAdd = lazyScene(
+  () => import('@/checkout/creditCard/CreditCardAdd'),
+  'CreditCardAdd',
+);
 
 const LAZY = {
   Point: lazyScene(() => import('@/member/point/Point'), 'Point'),
@@ -98,6 +103,14 @@ const LAZY = {
     () => import('@/shopping/grid/ShoppingCollection'),
     'ShoppingCollection',
   ),
+  CreditCard: creditCard,
+  ShoppingCreditCard: creditCard,
+  CreditCardAdd: creditCardAdd,
+  ShoppingCreditCardAdd: creditCardAdd,
+  ScanShopCode: lazyScene(() => import('@/shopping/scanToBuy/ScanShopCode'), 'ScanShopCode'),
+  ScanItem: lazyScene(() => import('@/shopping/scanToBuy/ScanItem'), 'ScanItem'),
+  ScanMemberCard: lazyScene(() => import('@/shopping/scanToBuy/ScanMemberCard'), 'ScanMemberCard'),
+  CheckoutQrCode: lazyScene(() => import('@/shopping/scanToBuy/CheckoutQrCode'), 'CheckoutQrCode'),
   OrderTracking: lazyScene(() => import('@/checkout/orderProgress/OrderTracking'), 'OrderTracking'),
   OrderRefundProgress: lazyScene(
     () => import('@/checkout/orderProgress/OrderRefundProgress'),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { is } from 'valibot';
 
@@ -19,7 +19,6 @@ import { BarcodeProductReply, type CartLine } from '@/shopping/state/ShoppingRec
 import { Router } from '@/ui/router/SceneRouter';
 import { useIsCurrentScene } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
-import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { showErrorToast } from '@/ui/widgets/errorToast';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -30,11 +29,19 @@ import {
   type ScanCameraPanelHandle,
   ScanFamilies,
 } from '@/ui/widgets/ScanCameraPanel';
-import { SwipeRow } from '@/ui/widgets/SwipeRow';
 import { Toast } from '@/ui/widgets/Toast';
 
 import { cartTotal, type GiftLine, giftQuantity, sameGift, toggleGift } from './cartFigures';
 import type { GiftChoice } from './GiftChoice';
+import {
+  CountLine,
+  EmptyList,
+  ItemText,
+  lineStyles,
+  ListFoot,
+  QuantityLine,
+  QuantityText,
+} from './LineParts';
 
 const creators = {
   forceUpdateGWPEmpty,
@@ -159,9 +166,7 @@ function Cart(props: Props) {
         ref={panel}
         testID="cart-scan"
       />
-      <Text style={styles.count} testID="cart-count">
-        {`${t('shoppingCart_count1')} ${cart.length} ${t('shoppingCart_count2')}`}
-      </Text>
+      <CountLine count={cart.length} testID="cart-count" />
       <FlatList
         style={styles.list}
         data={cart}
@@ -187,70 +192,30 @@ function Cart(props: Props) {
           </View>
         ) : null}
         <ScrollView style={styles.gifts}>{gifts.map(_renderGWPItem)}</ScrollView>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{t('shoppingCart_total')}</Text>
-          <Text style={styles.total} testID="cart-total">
-            {_calculateTotal()}
-          </Text>
-        </View>
-        <Pressable
-          style={[styles.confirm, empty && styles.dimmed]}
+        <ListFoot
+          total={cartTotal(cart)}
           disabled={empty}
-          onPress={_onConfirmPress}
-          testID="cart-confirm"
-        >
-          <Text style={styles.confirmText}>{t('shoppingCart_confirm')}</Text>
-        </Pressable>
+          onConfirm={_onConfirmPress}
+          testID="cart"
+        />
       </View>
       <LoadingOverlay visible={shop.loading} />
       {inView || flight ? <FlyToCart flight={flight} onLanded={() => setFlight(null)} /> : null}
     </View>
   );
 
-  function _calculateTotal() {
-    return `${t('shoppingCurrency')} ${cartTotal(cart)}`;
-  }
-
   function _renderLine(line: CartLine) {
-    const testID = `cart-line-${line.SHOPPINGCART_ID}`;
-    const waiting = isUpdating(line);
     return (
-      <SwipeRow
-        buttons={[
-          {
-            label: t('shoppingCart_delete'),
-            onPress: () => _updateLine(line, 0),
-            testID: `${testID}-delete`,
-          },
-        ]}
-        testID={testID}
-      >
-        <View style={styles.line}>
-          <RemoteImage source={line.IMAGEURL} parse={false} style={styles.picture} />
-          {_renderItemText(
-            line,
-            <>
-              <Pressable
-                onPress={() => _updateLine(line, line.SHOPPINGCART_QTY - 1)}
-                disabled={waiting}
-                testID={`${testID}-minus`}
-              >
-                <Text style={styles.quantityButton}>-</Text>
-              </Pressable>
-              <Text style={styles.quantity} testID={`${testID}-qty`}>
-                {line.SHOPPINGCART_QTY}
-              </Text>
-              <Pressable
-                onPress={() => _updateLine(line, line.SHOPPINGCART_QTY + 1)}
-                disabled={waiting}
-                testID={`${testID}-plus`}
-              >
-                <Text style={styles.quantityButton}>+</Text>
-              </Pressable>
-            </>,
-          )}
-        </View>
-      </SwipeRow>
+      <QuantityLine
+        item={line}
+        picture={line.IMAGEURL}
+        quantity={line.SHOPPINGCART_QTY}
+        onMinus={() => _updateLine(line, line.SHOPPINGCART_QTY - 1)}
+        onPlus={() => _updateLine(line, line.SHOPPINGCART_QTY + 1)}
+        onDelete={() => _updateLine(line, 0)}
+        waiting={isUpdating(line)}
+        testID={`cart-line-${line.SHOPPINGCART_ID}`}
+      />
     );
   }
 
@@ -269,128 +234,39 @@ function Cart(props: Props) {
           {ticked ? <RemoteImage source="icon_checked" style={styles.tickMark} /> : null}
         </Pressable>
         <RemoteImage source={info.IMAGEURL ?? ''} parse={false} style={styles.giftPicture} />
-        {_renderItemText(
-          info,
-          <Text style={styles.quantity} testID={`${testID}-qty`}>
-            {giftQuantity(line, gwpInfo.header, common.limitGWPChecking)}
-          </Text>,
-        )}
+        <ItemText
+          item={info}
+          quantity={
+            <QuantityText
+              value={giftQuantity(line, gwpInfo.header, common.limitGWPChecking)}
+              testID={`${testID}-qty`}
+            />
+          }
+        />
       </View>
     );
   }
 
   function _renderEmpty() {
     return (
-      <View style={CommonStyles.placeholderContainer} testID="cart-empty">
-        <RemoteImage source="shoppingCart_placeholder" style={CommonStyles.placeholderIcon} />
-        <Text style={CommonStyles.placeholderTxt}>{t('shoppingCart_empty')}</Text>
+      <EmptyList testID="cart-empty">
         <Pressable
           style={styles.shopNow}
           onPress={() => Router.open('ShoppingMainPage')}
           testID="cart-shopping"
         >
-          <Text style={styles.confirmText}>{t('shoppingCart_shopping')}</Text>
+          <Text style={lineStyles.confirmText}>{t('shoppingCart_shopping')}</Text>
         </Pressable>
-      </View>
+      </EmptyList>
     );
   }
-}
-
-type ItemFields = Partial<
-  Pick<
-    CartLine,
-    | 'PRODUCTDETAIL_NAME'
-    | 'SIZE_CODE'
-    | 'COLOR_HTMLCODE'
-    | 'SKU_ITEMCODE'
-    | 'CURRENT_PRICE'
-    | 'TAG_PRICE'
-  >
->;
-
-/** Name, size with its colour dot, item code, the quantity box and the price of a row. */
-function _renderItemText(item: ItemFields, quantity: ReactNode) {
-  const currency = t('shoppingCurrency');
-  const { CURRENT_PRICE: current, TAG_PRICE: tag } = item;
-  return (
-    <View style={styles.lineText}>
-      <Text style={styles.name} numberOfLines={1}>
-        {item.PRODUCTDETAIL_NAME}
-      </Text>
-      <View style={styles.sizeRow}>
-        <Text style={styles.code}>{item.SIZE_CODE}</Text>
-        <View style={[styles.dot, { backgroundColor: item.COLOR_HTMLCODE }]} />
-      </View>
-      <Text style={styles.code}>{item.SKU_ITEMCODE}</Text>
-      <View style={styles.lineFoot}>
-        <View style={styles.quantityBox}>{quantity}</View>
-        <View style={styles.prices}>
-          {tag !== undefined && Number(tag) !== Number(current) ? (
-            <Text style={styles.tagPrice}>{`${currency}${tag}`}</Text>
-          ) : null}
-          <Text style={styles.price}>{`${currency}${current ?? ''}`}</Text>
-        </View>
-      </View>
-    </View>
-  );
 }
 
 export const ShoppingCart = connectScreen(Cart, creators, 'ShoppingReducer');
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
-  count: {
-    fontSize: Metrics.normalize(14),
-    color: Colors.appTextBlack,
-    paddingHorizontal: scale(15),
-    paddingVertical: scale(8),
-  },
   list: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    padding: scale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.appBorder,
-  },
-  picture: { width: scale(80), height: scale(100) },
-  lineText: { flex: 1, marginLeft: scale(10), justifyContent: 'space-between' },
-  name: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack },
-  sizeRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontSize: Metrics.normalize(12), color: Colors.appTextGrey },
-  dot: {
-    width: scale(12),
-    height: scale(12),
-    borderRadius: scale(6),
-    marginLeft: scale(6),
-    borderWidth: 1,
-    borderColor: Colors.appBorder,
-  },
-  lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  quantityBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.appBorder,
-  },
-  quantityButton: {
-    width: scale(28),
-    textAlign: 'center',
-    fontSize: Metrics.normalize(16),
-    color: Colors.appTextBlack,
-  },
-  quantity: {
-    minWidth: scale(28),
-    textAlign: 'center',
-    fontSize: Metrics.normalize(14),
-    color: Colors.appTextBlack,
-  },
-  prices: { alignItems: 'flex-end' },
-  tagPrice: {
-    fontSize: Metrics.normalize(12),
-    color: Colors.appTextGrey,
-    textDecorationLine: 'line-through',
-  },
-  price: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack, fontWeight: 'bold' },
   bottom: { borderTopWidth: 1, borderTopColor: Colors.appBorder },
   bottomTall: { height: Metrics.HEIGHT * 0.4 },
   giftHead: { paddingHorizontal: scale(15), paddingTop: scale(8) },
@@ -411,22 +287,6 @@ const styles = StyleSheet.create({
   },
   tickMark: { width: scale(22), height: scale(22) },
   giftPicture: { width: scale(50), height: scale(62) },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(15),
-    paddingVertical: scale(8),
-  },
-  totalLabel: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack },
-  total: { fontSize: Metrics.normalize(15), fontWeight: 'bold', color: Colors.appTextBlack },
-  confirm: {
-    height: scale(45),
-    backgroundColor: Colors.appMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.8 },
-  confirmText: { fontSize: Metrics.normalize(15), color: Colors.appWhite },
   shopNow: {
     marginTop: scale(15),
     paddingHorizontal: scale(30),

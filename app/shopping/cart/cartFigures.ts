@@ -1,5 +1,5 @@
 import { type InfoCheckSwitch, isSwitchOn } from '@/core/common/CommonRecords';
-import type { CartLine, GiftInfo, Price } from '@/shopping/state/ShoppingRecords';
+import type { GiftInfo, Price } from '@/shopping/state/ShoppingRecords';
 
 import type { GiftChoice } from './GiftChoice';
 
@@ -12,8 +12,8 @@ const hundredths = (price: Price) => {
 };
 
 /** The sum of price times quantity over the lines, written as a plain number. */
-export function cartTotal(cart: CartLine[]): string {
-  const sum = cart.reduce(
+export function cartTotal(lines: { CURRENT_PRICE: Price; SHOPPINGCART_QTY?: number }[]): string {
+  const sum = lines.reduce(
     (total, line) =>
       total + hundredths(line.CURRENT_PRICE) * (parseInt(String(line.SHOPPINGCART_QTY), 10) || 0),
     0,

@@ -23,22 +23,20 @@ function TransformProductImageIntoList<P extends ProductListItem>(
 }
 
 /**
- * The scan list after a look-up of `code`: lines already carrying the code go up by one;
- * otherwise the looked-up entries are appended with quantity 1.
+ * The scan list after a look-up: each product found raises the lines of its item code by one,
+ * or is appended with quantity 1. A barcode other than the item code thus merges as well.
  */
 function TransformProductByBarCodeIntoList(
   list: ScanItemRecord[],
-  code: unknown,
   entries: ScanItemRecord[],
 ): ScanItemRecord[] {
-  if (list.some((line) => sameId(line.SKU_ITEMCODE, code))) {
-    return list.map((line) =>
-      sameId(line.SKU_ITEMCODE, code)
-        ? { ...line, SHOPPINGCART_QTY: Number(line.SHOPPINGCART_QTY) + 1 }
-        : line,
-    );
-  }
-  return [...list, ...entries.map((entry) => ({ ...entry, SHOPPINGCART_QTY: 1 }))];
+  return entries.reduce(
+    (lines, entry) =>
+      lines.some((line) => sameId(line.SKU_ITEMCODE, entry.SKU_ITEMCODE))
+        ? UpdateQtyProductByBarCodeIntoList(lines, entry.SKU_ITEMCODE, true)
+        : [...lines, { ...entry, SHOPPINGCART_QTY: 1 }],
+    list,
+  );
 }
 
 /** The scan list after "+", "-" or delete on the lines of `code`; lines reaching 0 leave it. */

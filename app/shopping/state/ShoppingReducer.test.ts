@@ -241,21 +241,24 @@ describe('the in-store scan list', () => {
       listProductByBarCode: list,
     });
 
+  // A look-up merges by the item code of what it found, whatever code was read.
   it.each([
+    ['by the item code, raising every line of it', 'A1', [line('A1', 1)], [2, 2, 4]],
+    ["by a barcode of a line's product", '4712345010021', [line('A1', 1)], [2, 2, 4]],
     [
-      'a code some lines carry raises them all and ignores the reply',
-      'A1',
-      [line('X9', 1)],
-      [2, 2, 4],
-    ],
-    [
-      'a new code appends every reply entry with quantity 1',
+      'a new product appended with quantity 1, a known one in the same reply raised',
       'C3',
       [line('C3', 7), line('B2', 5)],
-      [1, 2, 3, 1, 1],
+      [1, 3, 3, 1],
+    ],
+    [
+      'a product the list does not hold, whatever code some line carries',
+      'A1',
+      [line('X9', 1)],
+      [1, 2, 3, 1],
     ],
     ['an empty reply leaves the list as it was', 'D4', [], [1, 2, 3]],
-  ])('%s', (_case, code, reply, quantities) => {
+  ])('merges %s', (_case, code, reply, quantities) => {
     const after = ShoppingReducer(lookUp(code), A.getProductByBarcodeSuccessAction(reply));
     expect(after.listProductByBarCode.map((item) => item.SHOPPINGCART_QTY)).toEqual(quantities);
     expect(after.barcodeDetail).toBe(reply);

@@ -640,11 +640,7 @@ const cases: Cases = {
     {
       onRequest: (_state, { barcode }) => ({ barCode: barcode }),
       onSuccess: (state, { data }) => ({
-        listProductByBarCode: TransformProductByBarCodeIntoList(
-          state.listProductByBarCode,
-          state.barCode,
-          data,
-        ),
+        listProductByBarCode: TransformProductByBarCodeIntoList(state.listProductByBarCode, data),
         getProductByBarCodeError: false,
         barcodeDetail: data,
       }),

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { setShopCode } from '@/core/common/CommonActions';
+import { AppConfig } from '@/core/config/AppConfig';
 import { ActionTypes } from '@/core/store/ActionTypes';
+import { getMemAddress, getMemCreditData } from '@/member/login/LoginActions';
 import { getMemberProfileRequest } from '@/member/profile/MemberProfileActions';
-import { getCartRequest } from '@/shopping/state/ShoppingActions';
+import {
+  addScanItemRequest,
+  getCartRequest,
+  getProductByBarcodeRequest,
+} from '@/shopping/state/ShoppingActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { pull } from '@/test/pull';
@@ -69,6 +76,14 @@ async function openAs<T extends SceneTarget>(
   }
   await openScene<T>(scene, params);
   await screen.findByTestId(shown);
+}
+
+/** Member 1001's card list with the loaders' addresses and cards. */
+async function openCardList() {
+  await openAs(true, 'CreditCard', 'scene-CreditCard');
+  await settle(getMemAddress({ memberid: 1001 }));
+  await settle(getMemCreditData({ memberid: 1001 }));
+  await screen.findByTestId('creditCard-1');
 }
 
 interface ScreenRow {
@@ -367,7 +382,99 @@ const ROWS: ScreenRow[] = [
     text: null,
     failure: ActionTypes.GET_COLLECTION_ERROR,
   },
+  {
+    name: 'card list refresh',
+    operation: 'getCreditCard',
+    open: openCardList,
+    send: async () => pull(await screen.findByTestId('creditCard-list')),
+    text: null,
+    failure: ActionTypes.GET_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card list default',
+    operation: 'updateCreditCard',
+    open: openCardList,
+    send: () => press('creditCard-2-default'),
+    text: null,
+    failure: ActionTypes.UPDATE_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card list deletion',
+    operation: 'deleteCreditCard',
+    open: openCardList,
+    send: async () => {
+      await press('creditCard-2-delete');
+      await press('creditCard_yes');
+    },
+    text: null,
+    failure: ActionTypes.DELETE_CREDITCARD_ERROR,
+  },
+  {
+    name: 'card form payer setup',
+    operation: 'payerSetupToAddCreditCard',
+    open: async () => {
+      await openCardList();
+      await press('creditCard-add');
+      await screen.findByTestId('scene-CreditCardAdd');
+      type('creditCardAdd-number', '4012888888881881');
+      type('creditCardAdd-expiry', '1230');
+      type('creditCardAdd-securityCode', '123');
+    },
+    send: () => press('creditCardAdd-save'),
+  },
+  {
+    name: 'scan list look-up',
+    operation: 'getProductDetailByMasterBarcode',
+    open: () => openInStore('ScanItem', 'scene-ScanItem'),
+    send: async () => {
+      type('scanItem-search-field', 'VW251001001S');
+      await press('scanItem-search');
+    },
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_BY_BARCODE_ERROR,
+  },
+  {
+    name: 'member-card look-up',
+    operation: 'getMemberInfoByMemberCard',
+    open: async () => {
+      await openInStore('ScanMemberCard', 'scene-ScanMemberCard');
+      await waitFor(() => expect(testPlatform().camera.running).toBe(1));
+    },
+    send: async () => {
+      act(() => testPlatform().camera.emit(`${AppConfig.MEMBER_CARD_URL}VT00001002`));
+    },
+    // One text for every failure.
+    text: '查無會員資料，請重新掃描',
+  },
+  {
+    name: 'scan list submission',
+    operation: 'addScanItem',
+    open: () => openInStore('ScanMemberCard', 'scene-ScanMemberCard'),
+    send: () => press('scanMemberCard-skip'),
+    text: '商品加入失敗，請再試一次',
+  },
+  {
+    name: 'checkout code hand-over',
+    operation: 'updateIsSentOfQrCodeById',
+    open: () => openInStore('CheckoutQrCode', 'scene-CheckoutQrCode'),
+    send: () => press('qrCodeCheckout-submit'),
+    text: '結帳條碼產生失敗，請再試一次',
+  },
 ];
+
+/** As member 1001, in shop TW/VT/C1234 with one product in the scan list and its QR code. */
+async function openInStore(scene: 'ScanItem' | 'ScanMemberCard' | 'CheckoutQrCode', shown: string) {
+  await renderApp();
+  await signIn(store, service.control);
+  await settle(getMemberProfileRequest(1001));
+  const shop = { countryCode: 'TW', brandCode: 'VT', shopCode: 'C1234', shopName: '信義店' };
+  store.dispatch(setShopCode(shop));
+  await settle(getProductByBarcodeRequest({ barcode: 'VW251001001S', country: 'TW', brand: 'VT' }));
+  const { listProductByBarCode: item } = store.getState().ShoppingReducer;
+  await settle(addScanItemRequest({ item, country: 'TW', brand: 'VT', shop: 'C1234' }));
+  await openScene(scene);
+  await screen.findByTestId(shown);
+}
 
 const posts = async (operation: string) => (await service.control.requests(operation)).length;
 

@@ -49,10 +49,9 @@ export interface SceneParamList {
   ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
   ShoppingProductDetail: Unbuilt;
-  ScanShopCode: Unbuilt;
+  ScanShopCode: undefined;
   NotificationMain: undefined;
-  CreditCard: Unbuilt;
-  CreditCardAdd: Unbuilt;
+  CreditCard: undefined;
   OrderHistory: Unbuilt;
   OrderDetail: Unbuilt;
   OrderDetailWebView: Unbuilt;
@@ -66,14 +65,13 @@ export interface SceneParamList {
   ShoppingCart: undefined;
   ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
-  ShoppingCreditCard: Unbuilt;
-  ShoppingCreditCardAdd: Unbuilt;
+  ShoppingCreditCard: undefined;
   ShoppingQRcode: Unbuilt;
   ShoppingConfirm: Unbuilt;
   ShoppingWebView: { URL: string };
-  ScanItem: Unbuilt;
-  CheckoutQrCode: Unbuilt;
-  ScanMemberCard: Unbuilt;
+  ScanItem: undefined;
+  CheckoutQrCode: undefined;
+  ScanMemberCard: undefined;
 }
 
 export type SceneKey = keyof SceneParamList;
