@@ -6,13 +6,16 @@ import '@/index';
 
 import { AppRegistry } from 'react-native';
 
-import { Router } from '@/ui/router/SceneRouter';
+import { openTarget, type SceneTarget } from '@/ui/router/SceneRouter';
 
 const run = () => AppRegistry.runApplication('Velto', { rootTag: document.getElementById('root') });
 
 if (__E2E_HOOKS__) {
-  // Browser tests open a scene that only a banner link of the shop home leads to.
-  Object.assign(window, { veltoOpenScene: (key: 'CSLiveChat') => Router.open(key) });
+  // Browser tests open, with its params, a scene that no built screen of theirs leads to.
+  Object.assign(window, {
+    veltoOpenScene: (scene: string, params?: object) =>
+      openTarget({ scene, params } as SceneTarget),
+  });
 }
 
 if (__DEV__ && new URLSearchParams(location.search).has('gallery')) {
