@@ -94,6 +94,8 @@ test.describe('saved cards', () => {
 
   test('a member without an address is sent from the add row to the profile', async ({ page }) => {
     await logInAsMember(page, { mobile: '0922333444', password: 'Velto5678' });
+    // The shop home greets this member with an advertising page first.
+    await page.getByTestId('shoppingMain-advertisingClose').click();
     await page.getByTestId('MemberPageTab').click();
     await page.getByTestId('member-creditCard').click();
     await page.getByTestId('creditCard-add').click();
