@@ -38,8 +38,6 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __APP_SETTINGS__: JSON.stringify(settings),
-      // The browser tests' build turns it on (e2e/globalSetup.ts).
-      __E2E_HOOKS__: 'false',
       global: 'globalThis',
     },
     esbuild: { jsx: 'automatic' },

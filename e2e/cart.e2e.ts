@@ -3,23 +3,13 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../mock-service/controlClient';
 import { ean13Modules, fakeCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { logInAsMember, usageRecords } from './steps';
+import { logInAsMember, pullDown, usageRecords } from './steps';
 
 // Member 1001's cart: 1490 × 1 and 590 × 2, which earns the canvas bag of the 1500 promotion.
 const JACKET_LINE = 'cart-line-880101';
 const SHIRT_LINE = 'cart-line-880102';
 /** The barcode of VW251001001S, a product not in the cart yet. */
 const NEW_PRODUCT_EAN = '4712345010021';
-
-/** Drags the list down from its top with the mouse, as far as a refresh needs. */
-async function pullDown(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  for (let y = 20; y <= 200; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
-}
 
 /** The member's cart, drawn again from the service by pulling the list down. */
 async function openCart(page: Page) {
@@ -36,6 +26,7 @@ const requestCount = async (control: ControlClient, operation: string) =>
 test.describe('the cart', () => {
   test('member 1001 sees the lines, the total and the gift, and takes a ticked gift to the checkout', async ({
     page,
+    control,
   }) => {
     await openCart(page);
     await expect(page.getByTestId('cart-total')).toHaveText('NT$ 2670');
@@ -50,11 +41,16 @@ test.describe('the cart', () => {
 
     await page.getByTestId('cart-gift-0-tick').click();
     await page.getByTestId('cart-confirm').click();
-    const params = page.getByTestId('scene-ShoppingCheckout-params');
-    await expect(params).toBeVisible();
-    expect(JSON.parse((await params.textContent())!)).toEqual({
-      listItemGWPChecked: [{ BARCODE: 'VG251001021F', PROMOTIONID: 'GWP2504A' }],
-    });
+    await page.getByTestId('scene-ShoppingCheckout').waitFor();
+    // The checkout's first coupon check carries the ticked gift after the cart's lines.
+    await expect.poll(async () => (await control.requests('checkCoupon')).length).toBe(1);
+    const [check] = await control.requests('checkCoupon');
+    const cart = (check.body as { cart: { SKU_ITEMCODE: string }[] }).cart;
+    expect(cart.map((line) => line.SKU_ITEMCODE)).toEqual([
+      'VW251011052M',
+      'VM251001009L',
+      'VG251001021F',
+    ]);
   });
 
   test('"+" sends no gift request; "-" on a quantity of 1 removes the line and reloads the gifts', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
-import { logInAsMember, startAgain, usageRecords } from './steps';
+import { logInAsMember, pressSlide, startAgain, usageRecords } from './steps';
 
 const settings = readSettings();
 
@@ -11,11 +11,9 @@ async function openCustomerService(page: Page) {
   await page.getByTestId('scene-CSMain').waitFor();
 }
 
-/** The live chat, as the shop home's banner link opens it. */
+/** The live chat, through the shop home's banner that links to it (the second slide). */
 async function openLiveChat(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { veltoOpenScene(key: string): void }).veltoOpenScene('CSLiveChat'),
-  );
+  await pressSlide(page, 1);
   await page.getByTestId('scene-CSLiveChat').waitFor();
 }
 

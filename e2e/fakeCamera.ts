@@ -16,12 +16,14 @@ const BLACK = 16;
  */
 export type CameraShot = ({ modules: string | null } | { qr: string }) & { seconds: number };
 
-/** The bar modules of an EAN-13 code, as JsBarcode encodes them. */
-export function ean13Modules(code: string): string {
+/** The bar modules of a code in a JsBarcode format, as JsBarcode encodes them. */
+export function barcodeModules(code: string, format: 'EAN13' | 'CODE128'): string {
   const target: { encodings?: { data: string }[] } = {};
-  JsBarcode(target, code, { format: 'EAN13' });
+  JsBarcode(target, code, { format });
   return target.encodings!.map((part) => part.data).join('');
 }
+
+export const ean13Modules = (code: string) => barcodeModules(code, 'EAN13');
 
 /** The luma plane of one frame: white, with the bars across the middle when given. */
 function barsPlane(modules: string | null): Buffer {

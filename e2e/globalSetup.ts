@@ -26,7 +26,6 @@ export default async function buildTestApp() {
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    define: { __E2E_HOOKS__: 'true' },
     build: { outDir: TEST_BUILD, emptyOutDir: true },
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, startAgain, submitLogin, usageRecords } from './steps';
+import { openLogin, pressSlide, startAgain, submitLogin, usageRecords } from './steps';
 
 /** Records every address the app opens outside itself, in place of opening it. */
 async function spyOnWindowOpen(page: Page) {
@@ -24,10 +24,6 @@ async function openHome(page: Page) {
   await page.getByTestId('scene-ShoppingMain').waitFor();
   await page.getByTestId('shoppingMain-newArrivals-card-0').waitFor();
 }
-
-/** A press that reaches the slide where the carousel has turned it, not where it was. */
-const pressSlide = (page: Page, index: number) =>
-  page.getByTestId(`shoppingMain-banner-${index}`).dispatchEvent('click');
 
 const HOME_LOADS = [
   'getMemADImg',

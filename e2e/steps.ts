@@ -191,6 +191,21 @@ export async function pullDown(page: Page, testID: string) {
   await page.mouse.up();
 }
 
+/** A press that reaches the shop home's slide where the carousel has turned it, not where it was. */
+export const pressSlide = (page: Page, index: number) =>
+  page.getByTestId(`shoppingMain-banner-${index}`).dispatchEvent('click');
+
+/** On the shop home, taps the card of the product with the name and waits for its detail. */
+export async function openProduct(page: Page, name: string) {
+  await page.getByTestId('scene-ShoppingMain').waitFor();
+  await page
+    .getByTestId(/^shoppingMain-.+-card-\d+$/)
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await page.getByTestId('scene-ShoppingProductDetail').last().waitFor();
+}
+
 /** A test card of the card screens: number, expiry as typed, security code. */
 export const NEW_CARD = { number: '4012888888881881', expiry: '1230', code: '8264' };
 export const CARD_PAGES = {

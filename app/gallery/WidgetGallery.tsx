@@ -20,6 +20,8 @@ import { PhoneCallDialog } from '@/ui/widgets/PhoneCallDialog';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
+import { StarRating } from '@/ui/widgets/StarRating';
+import { StarRow } from '@/ui/widgets/StarRow';
 import { SwipeRow } from '@/ui/widgets/SwipeRow';
 import { Timeline, type TimelineStep } from '@/ui/widgets/Timeline';
 import { Toast } from '@/ui/widgets/Toast';
@@ -85,6 +87,7 @@ function GalleryScreen() {
         contentContainerStyle={styles.content}
       >
         <ScanCameraPanel {...ScanFamilies.ShoppingCart} onRead={Toast.show} inView />
+        <StarRow rating={3.6} size={20} />
         <SwipeRow buttons={[{ label: '刪除', onPress: () => Toast.show('已刪除') }]}>
           <Text style={[CommonStyles.detailTxt, styles.swipeRow]}>向左滑動以顯示按鈕</Text>
         </SwipeRow>
@@ -155,11 +158,14 @@ function GalleryScreen() {
           text="撥打電話"
         />
         <Carousel
-          slides={['home_background1', 'member_bg', 'initial_background'].map((name) => (
-            <RemoteImage key={name} source={name} resizeMode="stretch" style={styles.slide} />
-          ))}
+          pages={['home_background1', 'member_bg', 'initial_background']}
           width={Metrics.WIDTH}
           height={scale(160)}
+          autoTurnMs={4000}
+          renderPage={(name) => (
+            <RemoteImage source={name} resizeMode="stretch" style={styles.slide} />
+          )}
+          testID="galleryBanners"
         />
         <View style={styles.marquee}>
           <Marquee
@@ -170,6 +176,14 @@ function GalleryScreen() {
             delay={1000}
           />
         </View>
+        <Carousel
+          pages={PICTURES}
+          width={scale(200)}
+          height={scale(120)}
+          renderPage={(name) => <RemoteImage source={name} style={styles.page} />}
+          testID="galleryCarousel"
+        />
+        <StarRating rating={3.5} testID="galleryStars" />
         <Timeline steps={TIMELINE} />
         <Barcode value="VT25000105" format="CODE128" height={scale(50)} maxWidth={scale(260)} />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
@@ -245,6 +259,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.appBorder,
     backgroundColor: Colors.appBackgroundWhite,
   },
+  page: { width: scale(200), height: scale(120) },
   dropDownArrow: { position: 'absolute', right: scale(10), width: scale(12), height: scale(12) },
   pictures: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
   picture: { width: scale(30), height: scale(30), marginHorizontal: scale(3) },

@@ -1,6 +1,7 @@
 import { createMemoryUsageAnalytics } from './analytics/memoryUsageAnalytics';
 import { createMemoryAppStateEvents } from './appState/memoryAppStateEvents';
 import { createMemoryBackgroundTask } from './backgroundTask/memoryBackgroundTask';
+import { createMemoryBackKey } from './backKey/memoryBackKey';
 import { createMemoryCodeCamera } from './camera/memoryCodeCamera';
 import { createMemoryCrashReports } from './crash/memoryCrashReports';
 import { createMemoryCredentialStorage } from './credentials/memoryCredentialStorage';
@@ -46,6 +47,7 @@ export function createMemoryPlatform() {
     map: createMemoryMapView(),
     settingsPage: createMemorySettingsPage(),
     analytics: createMemoryUsageAnalytics(),
+    backKey: createMemoryBackKey(),
     share: createMemoryShareSheet(),
   } satisfies Platform;
 }

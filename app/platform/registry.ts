@@ -1,6 +1,7 @@
 import type { UsageAnalytics } from './analytics/UsageAnalytics';
 import type { AppStateEvents } from './appState/AppStateEvents';
 import type { BackgroundTaskService } from './backgroundTask/BackgroundTaskService';
+import type { BackKey } from './backKey/BackKey';
 import type { CodeCamera } from './camera/CodeCamera';
 import type { CrashReports } from './crash/CrashReports';
 import type { CredentialStorage } from './credentials/CredentialStorage';
@@ -42,6 +43,7 @@ export interface Platform {
   map: MapViewService;
   settingsPage: SettingsPage;
   analytics: UsageAnalytics;
+  backKey: BackKey;
   share: ShareSheet;
 }
 

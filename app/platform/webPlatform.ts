@@ -1,6 +1,7 @@
 import { createWebUsageAnalytics } from './analytics/webUsageAnalytics';
 import { createWebAppStateEvents } from './appState/webAppStateEvents';
 import { createWebBackgroundTask } from './backgroundTask/webBackgroundTask';
+import { createWebBackKey } from './backKey/webBackKey';
 import { createWebCodeCamera } from './camera/webCodeCamera';
 import { createWebCrashReports } from './crash/webCrashReports';
 import { createWebCredentialStorage } from './credentials/webCredentialStorage';
@@ -43,6 +44,7 @@ export function createWebPlatform(): Platform {
     map: createWebMapView(__APP_SETTINGS__.mapTileUrl),
     settingsPage: createWebSettingsPage(),
     analytics: createWebUsageAnalytics(),
+    backKey: createWebBackKey(),
     share: createWebShareSheet(),
   };
 }

@@ -32,8 +32,13 @@ interface SeedCoupon {
   PROMO_IMG1: string;
   PROMO_IMG2: string;
   DETAIL: { USEYN: string; COUPON_NO: string; COUPON_BARCODE: string } | '';
+  /** What the coupon takes off at checkout; the service's own, not sent with the coupon. */
+  rule: CouponRule;
   [field: string]: unknown;
 }
+
+/** An amount off from a minimum of goods (0 when absent), or a percentage of them. */
+export type CouponRule = { minimum?: number } & ({ off: number } | { percent: number });
 
 interface SeedNotice {
   noti_id: string;
@@ -139,7 +144,7 @@ function dateText(days: number, time?: string): string {
 }
 
 /** Coupon dates are kept relative to today, so every state stays in the data set. */
-function couponRecord({ from, to, fromTime, toTime, ...coupon }: SeedCoupon) {
+function couponRecord({ from, to, fromTime, toTime, rule: _rule, ...coupon }: SeedCoupon) {
   return {
     ...coupon,
     VALID_FRDT: dateText(from, fromTime),
@@ -152,6 +157,31 @@ function couponRecord({ from, to, fromTime, toTime, ...coupon }: SeedCoupon) {
 /** Started, and not past its last day (which counts whole). */
 function isRunning({ from, to, fromTime, toTime }: SeedCoupon, now = new Date()): boolean {
   return dayAt(from, fromTime) < now && now < dayAt(to + 1, toTime);
+}
+
+/** Why an issued coupon of the member cannot be used now, or its rule when it can. */
+export type CouponUse =
+  { refused: 'expired' | 'notYet' | 'used' } | { rule: CouponRule; name: string };
+
+/**
+ * The member's issued coupon with the number (in any letter case), or undefined when the member
+ * holds none.
+ */
+export function memberCoupon(
+  ctx: OperationContext,
+  member: Member,
+  code: string,
+): CouponUse | undefined {
+  const wanted = code.trim().toUpperCase();
+  const coupon = (data(ctx).coupons[String(member.MEMBERID)] ?? []).find(
+    (entry) => entry.DETAIL !== '' && entry.DETAIL.COUPON_NO.toUpperCase() === wanted,
+  );
+  if (!coupon || coupon.DETAIL === '') return undefined;
+  const now = new Date();
+  if (now <= dayAt(coupon.from, coupon.fromTime)) return { refused: 'notYet' };
+  if (!isRunning(coupon, now)) return { refused: 'expired' };
+  if (coupon.DETAIL.USEYN === 'Y') return { refused: 'used' };
+  return { rule: coupon.rule, name: String(coupon.PROMO_DESC1) };
 }
 
 /** The configured guest account is the service's public showcase of coupons. */

@@ -38,6 +38,8 @@ export interface SeedProduct {
   description: string;
   /** Pictures per colour. */
   pictures: number;
+  /** Colours whose detail lists no pictures of their own. */
+  bareColours?: string[];
   promos: number[];
   /** Units in stock by colour code, then size code; a size a colour lacks has no entry. */
   stock: Record<string, Record<string, number>>;
@@ -277,7 +279,8 @@ export function productDetail(db: Db, product: SeedProduct) {
     })),
     COLOR: codes.map((code) => {
       const { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE } = colorOf(shop, code)!;
-      return { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE, IMAGEURL: pictures(product, code) };
+      const own = product.bareColours?.includes(code) ? [] : pictures(product, code);
+      return { COLOR_ID, COLOR_CODE, COLOR_HTMLCODE, IMAGEURL: own };
     }),
     QUANTITY: codes.flatMap((code) =>
       sizes
@@ -304,6 +307,17 @@ export function productDetail(db: Db, product: SeedProduct) {
     CUST_REVIEW: [],
     RELATED_PROD: [],
   };
+}
+
+/** The promotions a cart (at this service's prices) earns, each with the count of gifts earned. */
+export function earnedPromotions(shop: ShopData, cart: CartEntry[]) {
+  const total = cart.reduce((sum, entry) => {
+    const sku = findSku(shop, entry.SKU_ITEMCODE)!;
+    return sum + priceValue(sku.product.CURRENT_PRICE) * entry.SHOPPINGCART_QTY;
+  }, 0);
+  return shop.promotions
+    .filter((promotion) => total >= promotion.threshold)
+    .map((promotion) => ({ ...promotion, count: Math.floor(total / promotion.threshold) }));
 }
 
 /** A cart line as the cart operations answer with it. */

@@ -34,6 +34,17 @@ describe('member operations', () => {
     ['insertWishlist', { itemCode: 'VW251001' }],
     ['deleteWishlist', { itemCode: 'VW251009', color: '', size: '', shop: 'VTWWAP' }],
     ['getGWPList', { cart: [] }],
+    [
+      'checkCoupon',
+      {
+        coupon: '',
+        point: 0,
+        cart: [
+          { SKU_ITEMCODE: 'VW251011052M', SHOPPINGCART_QTY: 1 },
+          { SKU_ITEMCODE: 'VM251001009L', SHOPPINGCART_QTY: 2 },
+        ],
+      },
+    ],
     ['getShoppingMain', {}],
   ])('%s acts only with the token issued to the member it names', async (operation, body) => {
     expect(await post(operation, { ...as(1001, body), token: tokens[1002] })).toEqual(REFUSED);
@@ -281,5 +292,31 @@ describe('pictures', () => {
       const response = await fetch(service.url + pathname);
       expect(response.headers.get('content-type'), address).toMatch(/^image\//);
     }
+  });
+});
+
+describe('product detail', () => {
+  type Detail = {
+    IMAGEURL: string[];
+    COLOR: { COLOR_ID: number; COLOR_CODE: string; IMAGEURL: string[] }[];
+    QUANTITY: { COLOR_ID: number; SIZE_ID: number; SKU_QUANTITY: number }[];
+  };
+  const detailOf = async (productId: number) =>
+    (await post('getProductDetail', { productId })).content as Detail;
+
+  it('offers a colour that has no stock rows', async () => {
+    const detail = await detailOf(10060);
+    const bare = detail.COLOR.find((color) => color.COLOR_CODE === '078')!;
+    expect(detail.QUANTITY.filter((row) => row.COLOR_ID === bare.COLOR_ID)).toEqual([]);
+    expect(detail.QUANTITY).toHaveLength(1);
+  });
+
+  it('lists no pictures for a bare colour while the product keeps its own', async () => {
+    const detail = await detailOf(10042);
+    expect(detail.COLOR.map((color) => [color.COLOR_CODE, color.IMAGEURL.length])).toEqual([
+      ['009', 5],
+      ['013', 0],
+    ]);
+    expect(detail.IMAGEURL).toHaveLength(5);
   });
 });

@@ -10,6 +10,7 @@ import {
   type Reply,
   type RequestBody,
 } from '../types';
+import { checkCoupon } from './couponCheck';
 import {
   bestSellers,
   cartLine,
@@ -18,6 +19,7 @@ import {
   categoryTree,
   collectionProducts,
   colorCodes,
+  earnedPromotions,
   findProduct,
   findSku,
   findStyle,
@@ -290,11 +292,7 @@ function removeFromWishlist(body: RequestBody, member: Member, data: ShopData): 
 
 /** The gifts the member's cart (as this service holds it, at its prices) earns. */
 function gifts(member: Member, data: ShopData): Reply {
-  const total = cartOf(data, member).reduce((sum, entry) => {
-    const sku = findSku(data, entry.SKU_ITEMCODE)!;
-    return sum + priceValue(sku.product.CURRENT_PRICE) * entry.SHOPPINGCART_QTY;
-  }, 0);
-  const earned = data.promotions.filter((promotion) => total >= promotion.threshold);
+  const earned = earnedPromotions(data, cartOf(data, member));
   return ok({
     header: earned.map(({ PROMOTIONID, LIMITCOUNT }) => ({ PROMOTIONID, LIMITCOUNT })),
     detail: earned.flatMap((promotion) =>
@@ -314,13 +312,13 @@ function gifts(member: Member, data: ShopData): Reply {
           PROMOTIONID: promotion.PROMOTIONID,
           PROMOTIONNAME: promotion.name,
           BARCODE: gift.BARCODE,
-          QTY: Math.floor(total / promotion.threshold),
+          QTY: promotion.count,
           ITEMCODE: gift.BARCODE,
           ITEMNAME: gift.PRODUCTDETAIL_NAME,
           SIZE: gift.SIZE_CODE,
           COLOR: gift.COLOR_CODE,
           UNITPRICE: gift.TAG_PRICE,
-          DISCOUNT: gift.TAG_PRICE,
+          DISCOUNT: -gift.TAG_PRICE,
           ...(gift.available ? { ProductInfo: productInfo } : {}),
         };
       }),
@@ -552,6 +550,7 @@ export const shoppingOperations: OperationTable = {
   insertCart: forMember((body, ctx, member) => addToCart(body, member, shop(ctx))),
   updateCart: forMember((body, ctx, member) => changeCartLine(body, member, shop(ctx))),
   getGWPList: forMember((_body, ctx, member) => gifts(member, shop(ctx))),
+  checkCoupon: forMember(checkCoupon),
 
   getProductDetailByMasterBarcode: forAnyone((body, ctx) => lookUpInStore(shop(ctx), body)),
   addScanItem: forAnyone(storeScanCart),

@@ -5,11 +5,14 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { TEST_FIX } from '@/platform/position/memoryPositionService';
 import type { LocationPermission, PositionFailure } from '@/platform/position/PositionService';
 import { setShopListFilter } from '@/services/retail/RetailActions';
+import { getCartRequest } from '@/shopping/state/ShoppingActions';
 import { store } from '@/test/appStore';
 import { setupLocalService } from '@/test/localService';
 import { pull } from '@/test/pull';
 import { queuedRecords } from '@/test/queuedRecords';
 import { openScene, renderApp } from '@/test/renderApp';
+import { settle } from '@/test/settle';
+import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
 import { Router } from '@/ui/router/SceneRouter';
 
@@ -320,9 +323,13 @@ describe('pick-up store chooser', () => {
 
   it('hands the whole chosen store to the checkout and goes back', async () => {
     await renderApp();
-    await openScene('ShoppingCheckout');
+    // The checkout stays open for a member with a cart; its own records are left out below.
+    await signIn(store, service.control);
+    await settle(getCartRequest(1001));
+    await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
     await screen.findByTestId('scene-ShoppingCheckout');
-    const before = queuedRecords('ViewPage').length;
+    const others = ['ViewPage', 'ShoppingCheckoutPage', 'CheckCoupon'];
+    const before = queuedRecords(...others).length;
     await openScene('ShopListInfo');
     await screen.findByTestId('retail-row-0');
     await press('retail_nearest-mode');
@@ -332,7 +339,7 @@ describe('pick-up store chooser', () => {
     const { shopCityInfo, shopNameInfo } = store.getState().ShoppingReducer;
     expect([shopCityInfo, shopNameInfo]).toEqual(['新北市', 'Velto 中和店']);
     await waitFor(() => expect(Router.currentScene()).toBe('ShoppingCheckout'));
-    const records = queuedRecords('ViewPage').slice(before);
+    const records = queuedRecords(...others).slice(before);
     expect(records.map((record) => record.actionName)).toEqual([
       'ShopListInfoPage',
       'ViewNearestReatil',

@@ -76,6 +76,18 @@ const LAZY = {
   CSTerms: lazyScene(() => import('@/services/customerService/CSTerms'), 'CSTerms'),
   CSLiveChat: lazyScene(() => import('@/services/customerService/CSLiveChat'), 'CSLiveChat'),
   ShoppingCart: lazyScene(() => import('@/shopping/cart/ShoppingCart'), 'ShoppingCart'),
+  ShoppingCheckout: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingCheckout'),
+    'ShoppingCheckout',
+  ),
+  ShoppingQRcode: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingQRcode'),
+    'ShoppingQRcode',
+  ),
+  ShoppingConfirm: lazyScene(
+    () => import('@/checkout/shoppingCheckout/ShoppingConfirm'),
+    'ShoppingConfirm',
+  ),
   CouponMain: lazyScene(() => import('@/services/coupon/CouponMain'), 'CouponMain'),
   CouponDetail: lazyScene(() => import('@/services/coupon/CouponDetail'), 'CouponDetail'),
   NotificationMain: lazyScene(
@@ -102,6 +114,10 @@ const LAZY = {
   ShoppingCollection: lazyScene(
     () => import('@/shopping/grid/ShoppingCollection'),
     'ShoppingCollection',
+  ),
+  ShoppingProductDetail: lazyScene(
+    () => import('@/shopping/productDetail/ShoppingProductDetail'),
+    'ShoppingProductDetail',
   ),
   CreditCard: creditCard,
   ShoppingCreditCard: creditCard,

@@ -10,6 +10,7 @@ import { openScene, renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { signIn } from '@/test/signIn';
 import { testPlatform } from '@/test/testPlatform';
+import { Router } from '@/ui/router/SceneRouter';
 
 const service = setupLocalService();
 
@@ -62,6 +63,18 @@ describe('cart', { timeout: 15_000 }, () => {
     expect(recorded.ofType(T.INSERT_CART_REQUEST)).toEqual([]);
   });
 
+  it.each([
+    ['the open drawer', () => Router.openDrawer(), () => Router.closeDrawer()],
+    ['the search lightbox', () => Router.open('ShoppingSearchBar'), () => Router.back()],
+  ])('stops the camera under %s and runs it again after', async (_case, cover, uncover) => {
+    await openCart();
+    await openCamera();
+    act(cover);
+    await waitFor(() => expect(testPlatform().camera.running).toBe(0));
+    act(uncover);
+    await waitFor(() => expect(testPlatform().camera.running).toBe(1));
+  });
+
   it('takes ticked gifts to the checkout, also after a reload no longer offers them', async () => {
     const recorded = await openCart();
     await press('cart-gift-0-tick');
@@ -70,9 +83,10 @@ describe('cart', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('cart-gift-0')).toBeNull());
     expect(recorded.ofType(T.GET_GWP_REQUEST)).toHaveLength(1);
     await press('cart-confirm');
-    const params = await screen.findByTestId('scene-ShoppingCheckout-params');
-    expect(JSON.parse(params.textContent!)).toEqual({
-      listItemGWPChecked: [{ BARCODE: 'VG251001021F', PROMOTIONID: 'GWP2504A' }],
+    await screen.findByTestId('scene-ShoppingCheckout');
+    expect(recorded.ofType('Navigation/OPEN').map((action) => action.payload)).toContainEqual({
+      key: 'ShoppingCheckout',
+      params: { listItemGWPChecked: [{ BARCODE: 'VG251001021F', PROMOTIONID: 'GWP2504A' }] },
     });
   });
 

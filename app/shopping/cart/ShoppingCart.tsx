@@ -17,7 +17,7 @@ import {
 } from '@/shopping/state/ShoppingActions';
 import { BarcodeProductReply, type CartLine } from '@/shopping/state/ShoppingRecords';
 import { Router } from '@/ui/router/SceneRouter';
-import { useIsCurrentScene } from '@/ui/router/useScene';
+import { useSceneFocused } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { showErrorToast } from '@/ui/widgets/errorToast';
@@ -69,7 +69,7 @@ function Cart(props: Props) {
   const { CommonReducer: common, ShoppingReducer: shop } = props;
   const memberid = common.user.MEMBERID;
   const { cart, gwpInfo } = shop;
-  const inView = useIsCurrentScene();
+  const inView = useSceneFocused();
   const panel = useRef<ScanCameraPanelHandle>(null);
   const [listItemChecked, setListItemChecked] = useState<GiftChoice[]>([]);
   const [flight, setFlight] = useState<Flight | null>(null);

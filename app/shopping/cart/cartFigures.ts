@@ -1,15 +1,10 @@
 import { type InfoCheckSwitch, isSwitchOn } from '@/core/common/CommonRecords';
+import { hundredths } from '@/core/common/money';
 import type { GiftInfo, Price } from '@/shopping/state/ShoppingRecords';
 
 import type { GiftChoice } from './GiftChoice';
 
 export type GiftLine = GiftInfo['detail'][number];
-
-/** A price in hundredths, so sums carry no float noise; what is no number counts as 0. */
-const hundredths = (price: Price) => {
-  const value = Math.round(Number(price) * 100);
-  return Number.isFinite(value) ? value : 0;
-};
 
 /** The sum of price times quantity over the lines, written as a plain number. */
 export function cartTotal(lines: { CURRENT_PRICE: Price; SHOPPINGCART_QTY?: number }[]): string {

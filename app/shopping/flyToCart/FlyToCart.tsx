@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Metrics } from '@/ui/theme/Metrics';
@@ -18,50 +18,75 @@ export interface FlyToCartProps {
   onLanded: () => void;
 }
 
+/** Below the navigation bar, in pixels. */
 const BAR_HEIGHT = 52;
+const SHRINK_MS = 600;
+const TRAVEL_MS = 800;
 const END_SIZE = 40;
+
+type Frame = Record<'top' | 'left' | 'width' | 'height', Animated.Value>;
+
+/** The frame at the top left, window wide. */
+function placeAtStart(frame: Frame, startHeight: number) {
+  frame.top.setValue(0);
+  frame.left.setValue(0);
+  frame.width.setValue(Metrics.WIDTH);
+  frame.height.setValue(startHeight);
+}
 
 /**
  * The picture of a product added to the cart, shrinking (600 ms) as it flies (800 ms) from the
  * top of the screen to the cart tab at the bottom right.
  */
 export function FlyToCart({ flight, onLanded }: FlyToCartProps) {
-  const frame = useRef({
+  const frame = useRef<Frame>({
     top: new Animated.Value(0),
     left: new Animated.Value(0),
     width: new Animated.Value(Metrics.WIDTH),
     height: new Animated.Value(flight?.startHeight ?? 0),
   }).current;
+  const startHeight = useRef(flight?.startHeight ?? 0);
+  // The last flight stays drawn while the modal fades out.
+  const [drawn, setDrawn] = useState(flight);
+  if (flight && flight !== drawn) setDrawn(flight);
   const landed = useRef(onLanded);
   useEffect(() => {
     landed.current = onLanded;
   });
 
+  // Back to the start once the faded modal has taken the picture away, not while it still shows.
+  useEffect(() => {
+    if (!drawn) placeAtStart(frame, startHeight.current);
+  }, [drawn, frame]);
+
   useEffect(() => {
     if (!flight) return;
-    frame.top.setValue(0);
-    frame.left.setValue(0);
-    frame.width.setValue(Metrics.WIDTH);
-    frame.height.setValue(flight.startHeight);
+    startHeight.current = flight.startHeight;
+    placeAtStart(frame, flight.startHeight);
     const to = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
     const run = Animated.parallel([
-      to(frame.width, END_SIZE, 600),
-      to(frame.height, END_SIZE, 600),
-      to(frame.top, Metrics.HEIGHT - 150, 800),
-      to(frame.left, Metrics.WIDTH - 60, 800),
+      to(frame.width, END_SIZE, SHRINK_MS),
+      to(frame.height, END_SIZE, SHRINK_MS),
+      to(frame.top, Metrics.HEIGHT - 150, TRAVEL_MS),
+      to(frame.left, Metrics.WIDTH - 60, TRAVEL_MS),
     ]);
     run.start(({ finished }) => finished && landed.current());
     return () => run.stop();
   }, [flight, frame]);
 
   return (
-    <ModalDialog visible={flight !== null} backdropOpacity={0} testID="flyToCart">
+    <ModalDialog
+      visible={flight !== null}
+      backdropOpacity={0}
+      onClosed={() => setDrawn(null)}
+      testID="flyToCart"
+    >
       <View style={styles.area} pointerEvents="none">
-        {flight?.picture ? (
+        {drawn?.picture ? (
           <Animated.View style={[styles.frame, frame]} testID="flyToCart-frame">
             <RemoteImage
-              source={flight.picture}
+              source={drawn.picture}
               parse={false}
               style={styles.picture}
               testID="flyToCart-picture"

@@ -54,6 +54,9 @@ type Props = ScreenProps<typeof creators, 'ShoppingReducer'>;
 
 const t = (key: string) => Translation.t(key);
 
+/** How long a banner stays before the next comes. */
+const BANNER_TURN_MS = 4000;
+
 /** The shop's front page. */
 function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
   const { user, categories, adImageLink, item_no: itemNo } = CommonReducer;
@@ -169,9 +172,11 @@ function ShopHome({ CommonReducer, ShoppingReducer, ...actions }: Props) {
         {carouselShown ? (
           <Carousel
             key={snapshot.taken}
-            slides={[...banners].reverse().map(_renderBanner)}
+            pages={[...banners].reverse()}
+            renderPage={_renderBanner}
             width={Metrics.WIDTH}
             height={bannerHeight(banners.length)}
+            autoTurnMs={BANNER_TURN_MS}
             testID="shoppingMain-carousel"
           />
         ) : (

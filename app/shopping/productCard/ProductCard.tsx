@@ -4,13 +4,12 @@ import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { logAnalyticsEvent } from '@/core/analytics/logAnalyticsEvent';
 import { Translation } from '@/core/i18n/Translation';
 import { useAppSelector } from '@/core/store/hooks';
+import { priceShown } from '@/shopping/price/priceRule';
 import type { ProductListItem } from '@/shopping/state/ShoppingRecords';
 import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-
-import { priceShown } from './priceRule';
 
 export interface ProductCardProps {
   item: ProductListItem;

@@ -14,7 +14,7 @@ import {
 } from '@/shopping/state/ShoppingActions';
 import type { ScanItemRecord } from '@/shopping/state/ShoppingRecords';
 import { Router } from '@/ui/router/SceneRouter';
-import { useIsCurrentScene } from '@/ui/router/useScene';
+import { useSceneFocused } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -38,7 +38,7 @@ function Item(props: Props) {
   const { CommonReducer: common, ShoppingReducer: shop } = props;
   const memberid = common.user.MEMBERID;
   const list = shop.listProductByBarCode;
-  const inView = useIsCurrentScene();
+  const inView = useSceneFocused();
   const field = useRef<TextInput>(null);
   const [searchTxt, setSearchTxt] = useState('');
 

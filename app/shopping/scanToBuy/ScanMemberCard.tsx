@@ -8,7 +8,7 @@ import { turnedTrue, useEdge } from '@/core/store/useEdge';
 import { addScanItemRequest, getMemberInfoByMemberCard } from '@/shopping/state/ShoppingActions';
 import type { MemberCardInfo } from '@/shopping/state/ShoppingRecords';
 import { Router } from '@/ui/router/SceneRouter';
-import { useIsCurrentScene } from '@/ui/router/useScene';
+import { useSceneFocused } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { scale } from '@/ui/theme/Metrics';
@@ -42,7 +42,7 @@ export function buyerFields(buyer: MemberCardInfo) {
 /** Decides the buyer of the scan list by a member card's QR code, or the member, and submits. */
 function MemberCardScan(props: Props) {
   const { CommonReducer: common, ShoppingReducer: shop } = props;
-  const inView = useIsCurrentScene();
+  const inView = useSceneFocused();
   const step = useRef<Step>('open');
 
   useEffect(() => {

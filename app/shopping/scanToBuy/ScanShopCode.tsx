@@ -6,7 +6,7 @@ import { setShopCode } from '@/core/common/CommonActions';
 import { connectScreen, type ScreenProps } from '@/core/store/connectScreen';
 import { resetProductListByBarCodeRequest } from '@/shopping/state/ShoppingActions';
 import { Router } from '@/ui/router/SceneRouter';
-import { useIsCurrentScene } from '@/ui/router/useScene';
+import { useSceneFocused } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
@@ -31,7 +31,7 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 420) / 600;
 /** Reads a store's shop QR code and opens the in-store scan list for that shop. */
 function ShopCode(props: Props) {
   const memberid = props.CommonReducer.user.MEMBERID;
-  const inView = useIsCurrentScene();
+  const inView = useSceneFocused();
   const panel = useRef<ScanCameraPanelHandle>(null);
 
   useEffect(() => {

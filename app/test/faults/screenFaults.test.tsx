@@ -78,6 +78,15 @@ async function openAs<T extends SceneTarget>(
   await screen.findByTestId(shown);
 }
 
+/** A later start (the Home tab's stack holds the detail), on a product whose first pair is in stock. */
+async function openProduct(member: boolean) {
+  storeTabList();
+  await openAs(member, 'ShoppingProductDetail', 'productDetail-suggestion-0', {
+    productId: 10002,
+    productStyle: 'VW251002',
+  });
+}
+
 /** Member 1001's card list with the loaders' addresses and cards. */
 async function openCardList() {
   await openAs(true, 'CreditCard', 'scene-CreditCard');
@@ -383,6 +392,20 @@ const ROWS: ScreenRow[] = [
     failure: ActionTypes.GET_COLLECTION_ERROR,
   },
   {
+    name: 'product detail add to cart',
+    operation: 'insertCart',
+    open: () => openProduct(true),
+    send: () => press('productDetail-addToCart'),
+  },
+  {
+    name: 'product detail of a suggestion',
+    operation: 'getProductDetail',
+    open: () => openProduct(false),
+    send: () => press('productDetail-suggestion-0'),
+    text: null,
+    failure: ActionTypes.GET_PRODUCT_DETAIL_ERROR,
+  },
+  {
     name: 'card list refresh',
     operation: 'getCreditCard',
     open: openCardList,
@@ -459,6 +482,25 @@ const ROWS: ScreenRow[] = [
     open: () => openInStore('CheckoutQrCode', 'scene-CheckoutQrCode'),
     send: () => press('qrCodeCheckout-submit'),
     text: '結帳條碼產生失敗，請再試一次',
+  },
+  {
+    name: 'checkout coupon check',
+    operation: 'checkCoupon',
+    open: async () => {
+      await renderApp();
+      await signIn(store, service.control);
+      await settle(getCartRequest(1001));
+      const opened = nextAction(ActionTypes.CHECK_COUPON_SUCCESS);
+      await openScene('ShoppingCheckout', { listItemGWPChecked: [] });
+      await opened;
+    },
+    send: async (attempt) => {
+      type('coupon-row-0-field', `VC2401000${attempt}`);
+      await press('coupon-row-0-send');
+    },
+    // The rows stay as they were, the send button ready for another try.
+    text: null,
+    failure: ActionTypes.CHECK_COUPON_ERROR,
   },
 ];
 

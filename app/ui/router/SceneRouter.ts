@@ -79,8 +79,16 @@ function navigateTo(key: string, params: SceneParams, pop: boolean) {
 }
 
 interface RouteState {
+  key?: string;
   index?: number;
-  routes: { name: string; params?: object; state?: RouteState }[];
+  routes: { name: string; key?: string; params?: object; state?: RouteState }[];
+}
+
+/** The navigator states below `state` (itself included) that hold a route named `key`. */
+function statesHolding(state: RouteState | undefined, key: string): RouteState[] {
+  if (!state) return [];
+  const own = state.routes.some((route) => route.name === key) ? [state] : [];
+  return [...own, ...state.routes.flatMap((route) => statesHolding(route.state, key))];
 }
 
 /** The params by which a navigation names the scene a navigator not drawn yet is to show. */
@@ -112,6 +120,24 @@ function focusedScene(): string | undefined {
     state = route.state;
   }
   return name;
+}
+
+/** Takes the scene off the stacks that hold it; says whether any stack held it. */
+function dropFromStacks(key: string, keepNewest: boolean): boolean {
+  const stacks = statesHolding(navigationRef.getRootState() as RouteState, key);
+  for (const stack of stacks) {
+    const newest = stack.routes.map((route) => route.name).lastIndexOf(key);
+    const routes = stack.routes.filter(
+      (route, index) => route.name !== key || (keepNewest && index === newest),
+    );
+    if (routes.length === stack.routes.length || routes.length === 0) continue;
+    const focused = stack.routes[stack.index ?? stack.routes.length - 1];
+    const kept = routes.indexOf(focused);
+    const index = kept >= 0 ? kept : routes.length - 1;
+    const state = { ...stack, routes, index } as Parameters<typeof CommonActions.reset>[0];
+    navigationRef.dispatch({ ...CommonActions.reset(state), target: stack.key });
+  }
+  return stacks.length > 0;
 }
 
 /** The scene router that every screen uses; screens never see the navigation library. */
@@ -152,6 +178,21 @@ export const Router = {
   backTo(key: SceneKey) {
     report('BACK_TO', { key });
     navigateTo(key, {}, true);
+  },
+
+  /**
+   * Takes the scene off the stacks that hold it: every instance, or with `keepNewest` all but
+   * the newest of each stack.
+   */
+  dropScene(key: SceneKey, { keepNewest = false } = {}) {
+    if (!navigationRef.isReady()) return;
+    report('DROP', { key, keepNewest });
+    if (dropFromStacks(key, keepNewest)) return;
+    // A stack opened just now holds its scenes once its navigator has drawn.
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      dropFromStacks(key, keepNewest);
+    });
   },
 
   /** Draws the current scene again with new parameters. */

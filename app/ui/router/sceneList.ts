@@ -48,7 +48,6 @@ export interface SceneParamList {
   ShoppingCategory: { categoryId: number | string };
   ShoppingCollection: undefined;
   ShoppingProduct: Unbuilt;
-  ShoppingProductDetail: Unbuilt;
   ScanShopCode: undefined;
   NotificationMain: undefined;
   CreditCard: undefined;
@@ -66,8 +65,6 @@ export interface SceneParamList {
   ShopListInfo: undefined;
   ShoppingWishlist: Unbuilt;
   ShoppingCreditCard: undefined;
-  ShoppingQRcode: Unbuilt;
-  ShoppingConfirm: Unbuilt;
   ShoppingWebView: { URL: string };
   ScanItem: undefined;
   CheckoutQrCode: undefined;

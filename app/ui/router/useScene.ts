@@ -31,7 +31,13 @@ export function useSceneKey(): string {
   return useRoute().name;
 }
 
-/** Whether the scene drawing this is the one in view; the caller draws again when that changes. */
-export function useIsCurrentScene(): boolean {
-  return useCurrentScene() === useSceneKey();
+/**
+ * Whether this screen is the one in view: focused in its stack, its stack in view, no lightbox
+ * over it and the drawer closed. Two scenes of one name (a detail over a detail) each answer for
+ * themselves; the caller draws again when it changes.
+ */
+export function useSceneFocused(): boolean {
+  const focused = useIsFocused();
+  const drawerOpen = useSyncExternalStore(Router.subscribe, Router.isDrawerOpen);
+  return focused && !drawerOpen;
 }

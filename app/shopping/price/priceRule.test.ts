@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { priceShown } from './priceRule';
 
-describe('card price rule', () => {
+describe('price rule', () => {
   it.each([
     ['a reduction', 1280, 990, { reduced: true, tag: '1280', current: '990' }],
     ['a text and a number of one value', '1280.00', 1280, { reduced: false, price: '1280' }],
