@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AmountRow } from '@/checkout/shoppingCheckout/SectionTitle';
 import { LocalizedDate } from '@/core/i18n/LocalizedDate';
 import { Translation } from '@/core/i18n/Translation';
 import { useSceneParams } from '@/ui/router/useScene';
@@ -9,14 +10,7 @@ import { Metrics, scale } from '@/ui/theme/Metrics';
 import { FormButton } from '@/ui/widgets/FormButton';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 
-import {
-  PaymentInfo,
-  ReturnInfo,
-  ReturnLine,
-  returnStyles,
-  SummaryRow,
-  Value,
-} from './returnParts';
+import { PaymentInfo, ReturnInfo, ReturnLine, returnStyles, Value } from './returnParts';
 import { reasonTexts, returnedAmount, timeSlotTexts } from './returnRecords';
 
 const t = (key: string) => Translation.t(key);
@@ -63,7 +57,7 @@ export function ReturnDetail() {
         </ReturnLine>
       ))}
       <View style={returnStyles.section}>
-        <SummaryRow
+        <AmountRow
           label={t('returnDetail_returnPrice')}
           amount={`$${returnedAmount(item.returnItems)}`}
           testID="returnDetail-returnPrice"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AmountRow } from '@/checkout/shoppingCheckout/SectionTitle';
 import { Translation } from '@/core/i18n/Translation';
 import { Router } from '@/ui/router/SceneRouter';
 import { useSceneParams } from '@/ui/router/useScene';
@@ -17,7 +18,6 @@ import {
   ReturnLine,
   returnStyles,
   SectionTitle,
-  SummaryRow,
   Value,
 } from './returnParts';
 import {
@@ -145,22 +145,22 @@ export function ReturnProduct() {
           </ReturnLine>
         ))}
         <View style={returnStyles.section}>
-          <SummaryRow
+          <AmountRow
             label={t('returnProduct_originalPrice')}
             amount={`$${item.TOTAMT}`}
             testID="returnProduct-original"
           />
-          <SummaryRow
+          <AmountRow
             label={t('returnProduct_returnPrice')}
             amount={`$${total}`}
             testID="returnProduct-returnPrice"
           />
-          <SummaryRow
+          <AmountRow
             label={t('returnProduct_compliancePrice')}
             amount="+$80"
             testID="returnProduct-compliance"
           />
-          <SummaryRow
+          <AmountRow
             label={t('returnProduct_returnTotal')}
             amount={`$${total}`}
             testID="returnProduct-returnTotal"

@@ -123,26 +123,6 @@ export function PaymentInfo({ texts }: { texts: ReturnTexts }) {
   );
 }
 
-/** A summary row: a label and an amount. */
-export function SummaryRow({
-  label,
-  amount,
-  testID,
-}: {
-  label: string;
-  amount: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.summaryRow}>
-      <Text style={CommonStyles.detailTxt}>{label}</Text>
-      <Text style={CommonStyles.priceTxt} testID={testID}>
-        {amount}
-      </Text>
-    </View>
-  );
-}
-
 export const returnStyles = StyleSheet.create({
   section: {
     paddingHorizontal: scale(15),
@@ -185,10 +165,4 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   payment: { flexDirection: 'row', alignItems: 'center' },
   card: { width: scale(40), height: scale(25), marginLeft: scale(10) },
-  summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: scale(3),
-  },
 });

@@ -122,10 +122,10 @@ describe('return wizard', () => {
     press('returnProduct-next');
     expect(screen.getByTestId('returnProduct-cell3-current')).toBeTruthy();
     expect(text('returnProduct-count')).toBe('共2件商品');
-    expect(text('returnProduct-original')).toBe('$3070');
-    expect(text('returnProduct-returnPrice')).toBe('$2990');
-    expect(text('returnProduct-compliance')).toBe('+$80');
-    expect(text('returnProduct-returnTotal')).toBe('$2990');
+    expect(text('returnProduct-original-amount')).toBe('$3070');
+    expect(text('returnProduct-returnPrice-amount')).toBe('$2990');
+    expect(text('returnProduct-compliance-amount')).toBe('+$80');
+    expect(text('returnProduct-returnTotal-amount')).toBe('$2990');
     expect(screen.getByTestId(`returnProduct-confirm-VT24001`).textContent).toContain(
       '數量: 1退貨原因: 與照片不符',
     );
@@ -183,7 +183,7 @@ describe('return application', () => {
     expect(text('returnDetail-count')).toBe('共1件商品');
     expect(text('returnDetail-item-VT24068')).toContain('數量:2退貨原因:產品品質');
     expect(text('returnDetail-item-VT24068-origin')).toBe('NT$ 1580');
-    expect(text('returnDetail-returnPrice')).toBe('$1580');
+    expect(text('returnDetail-returnPrice-amount')).toBe('$1580');
     expect(screen.getByText('下午(13:00-18:00)')).toBeTruthy();
     expect(screen.queryByText('$3414')).toBeNull();
     expect(screen.queryByText('$1350')).toBeNull();
