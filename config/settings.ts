@@ -34,6 +34,10 @@ export interface AppSettings {
   liveChatOrigin: string;
   csPhone: string;
   csEmail: string;
+  /** The seller's business registration number printed on the e-invoice proof (8 digits). */
+  sellerTaxId: string;
+  /** The seller's telephone number printed on the e-invoice proof. */
+  sellerPhone: string;
   /** Shared with the service; never checked in. Empty when not given. */
   appSecret: string;
   /** Environment name; the settings screen marks anything but "PROD". */
@@ -68,6 +72,8 @@ export function readSettings(env: Env = process.env): AppSettings {
     liveChatOrigin: trimSlash(env.VELTO_LIVECHAT_ORIGIN || `${serviceOrigin}/livechat`),
     csPhone: env.VELTO_CS_PHONE || '0800000123',
     csEmail: env.VELTO_CS_EMAIL || 'service@velto.example',
+    sellerTaxId: env.VELTO_SELLER_TAX_ID || '12345678',
+    sellerPhone: env.VELTO_SELLER_PHONE || '02-0000-0123',
     appSecret: env.VELTO_APP_SECRET || '',
     env: env.VELTO_ENV || 'PROD',
   };

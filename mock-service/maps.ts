@@ -1,3 +1,4 @@
+import { escapeHtml } from './html';
 import { solidPng } from './images';
 
 /** The public web map's stand-in, below the service origin. */
@@ -8,12 +9,6 @@ const LAND = [0xee, 0xea, 0xe2];
 const TILE = /^tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 
 let tile: Buffer | undefined;
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
 
 /** The directions page: it names the destination it was asked for. */
 function directionsPage(query: URLSearchParams): string {

@@ -197,6 +197,45 @@ describe('public web map', () => {
   );
 });
 
+describe('carrier trace page', () => {
+  const trace = async (bill: string) => {
+    const query = `BillID=${encodeURIComponent(bill)}&RETURNURL=TRACE.ASPX`;
+    const response = await fetch(`${service.url}/carrier/inquire/tracedetail.aspx?${query}`);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    return response.text();
+  };
+  const day = (daysAgo: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() - daysAgo);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  };
+
+  it('lists the events of a consignment number of the orders held, in order', async () => {
+    const page = await trace('9034000105');
+    expect([...page.matchAll(/<li class="event" data-status="(\d+)">([^<]*)<\/li>/g)]).toEqual([
+      expect.arrayContaining(['00006', `${day(4)} 配送中`]),
+      expect.arrayContaining(['00003', `${day(3)} 已配達`]),
+    ]);
+  });
+
+  it.each([
+    ['a number no order holds', '9034999999', '9034999999'],
+    ['a number with markup', '<b>1</b>', '&lt;b&gt;1&lt;/b&gt;'],
+    ['an order without events', '9034000107', null],
+    ['no number', '', ''],
+  ])('shows %s without events', async (_case, bill, shown) => {
+    const page = await trace(bill);
+    expect(page).not.toContain('class="event"');
+    if (shown !== null)
+      expect(page).toContain(`<p id="consignment">${shown}</p><p id="not-found">`);
+  });
+
+  it('finds no other page of the carrier', async () => {
+    expect((await fetch(`${service.url}/carrier/inquire/other.aspx`)).status).toBe(404);
+  });
+});
+
 describe('brand site pages', () => {
   it.each([['privacy.html'], ['rights.html'], ['policy.html'], ['personal.html'], ['QA.html']])(
     'serves the terms page %s',

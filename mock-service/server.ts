@@ -6,6 +6,7 @@ import { API_PATH } from './apiPath';
 import { findMember, openSession } from './auth';
 import { serveCardAuthPage, serveStepUpResult } from './cardAuthPages';
 import { CARD_AUTH_PATH, STEP_UP_RESULT } from './cardAuthPaths';
+import { CARRIER_PATH, carrierAt } from './carrier';
 import { serveSiteFile, serveWebApp } from './files';
 import { createHeldReplies } from './heldReplies';
 import { imageAt } from './images';
@@ -415,6 +416,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       const page = mapsAt(path.slice(MAPS_PATH.length), query);
       if (!page) res.writeHead(404).end();
       else res.writeHead(200, { 'content-type': page.type }).end(page.body);
+    } else if (path.startsWith(CARRIER_PATH) && req.method === 'GET') {
+      const trace = carrierAt(db, path.slice(CARRIER_PATH.length), query);
+      if (trace === null) res.writeHead(404).end();
+      else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(trace);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       serveStatic(path, req, res);
     } else {

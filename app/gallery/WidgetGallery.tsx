@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { Accordion } from '@/ui/widgets/Accordion';
+import { Barcode } from '@/ui/widgets/Barcode';
 import { Carousel } from '@/ui/widgets/Carousel';
 import { DropDownMenu } from '@/ui/widgets/DropDownMenu';
 import { InputField, type InputFieldProps } from '@/ui/widgets/InputField';
@@ -23,6 +24,7 @@ import { ScanCameraPanel, ScanFamilies } from '@/ui/widgets/ScanCameraPanel';
 import { StarRating } from '@/ui/widgets/StarRating';
 import { StarRow } from '@/ui/widgets/StarRow';
 import { SwipeRow } from '@/ui/widgets/SwipeRow';
+import { Timeline, type TimelineStep } from '@/ui/widgets/Timeline';
 import { Toast } from '@/ui/widgets/Toast';
 
 // Development only: the shared widgets on one screen, with the shipped pictures standing in
@@ -44,6 +46,11 @@ const PICTURES = [
   'tab_member1',
   'shopping_star2',
   'cs_phone',
+];
+const TIMELINE: TimelineStep[] = [
+  { title: '訂單成立', state: 'done' },
+  { title: '訂單處理中', description: '03/02/25', state: 'current' },
+  { title: '已出貨', state: 'todo' },
 ];
 export function WidgetGallery() {
   return (
@@ -190,6 +197,8 @@ function GalleryScreen() {
           onChange={(lower, upper) => setRange([lower, upper])}
           testID="galleryRange"
         />
+        <Timeline steps={TIMELINE} />
+        <Barcode value="VT25000105" format="CODE128" height={scale(50)} maxWidth={scale(260)} />
         <Text style={[CommonStyles.itemDetailTxt, CommonStyles.font4]}>下拉以重新整理</Text>
       </PullToRefreshScrollView>
       <ModalDialog visible={dialog} onBackPress={() => setDialog(false)} testID="galleryDialog">

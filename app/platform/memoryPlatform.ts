@@ -18,6 +18,7 @@ import { createMemoryPushMessaging } from './push/memoryPushMessaging';
 import type { Platform } from './registry';
 import { createMemoryAppRestart } from './restart/memoryAppRestart';
 import { createMemorySettingsPage } from './settingsPage/memorySettingsPage';
+import { createMemoryShareSheet } from './share/memoryShareSheet';
 import { createMemoryKeyValueStorage } from './storage/memoryKeyValueStorage';
 import { createMemoryWebView } from './webView/memoryWebView';
 
@@ -47,5 +48,6 @@ export function createMemoryPlatform() {
     settingsPage: createMemorySettingsPage(),
     analytics: createMemoryUsageAnalytics(),
     backKey: createMemoryBackKey(),
+    share: createMemoryShareSheet(),
   } satisfies Platform;
 }

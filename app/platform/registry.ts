@@ -17,6 +17,7 @@ import type { PositionService } from './position/PositionService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { AppRestart } from './restart/AppRestart';
 import type { SettingsPage } from './settingsPage/SettingsPage';
+import type { ShareSheet } from './share/ShareSheet';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 import type { WebViewService } from './webView/WebViewService';
 
@@ -43,6 +44,7 @@ export interface Platform {
   settingsPage: SettingsPage;
   analytics: UsageAnalytics;
   backKey: BackKey;
+  share: ShareSheet;
 }
 
 /**

@@ -18,6 +18,7 @@ import { createWebPushMessaging } from './push/webPushMessaging';
 import type { Platform } from './registry';
 import { createWebAppRestart } from './restart/webAppRestart';
 import { createWebSettingsPage } from './settingsPage/webSettingsPage';
+import { createWebShareSheet } from './share/webShareSheet';
 import { createWebKeyValueStorage } from './storage/webKeyValueStorage';
 import { createWebWebView } from './webView/webWebView';
 
@@ -44,5 +45,6 @@ export function createWebPlatform(): Platform {
     settingsPage: createWebSettingsPage(),
     analytics: createWebUsageAnalytics(),
     backKey: createWebBackKey(),
+    share: createWebShareSheet(),
   };
 }

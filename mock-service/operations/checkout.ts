@@ -7,6 +7,7 @@ import { COLLECT_PATH, STEP_UP_PATH, STEP_UP_RESULT } from '../cardAuthPaths';
 import { daysBefore, inDayRange, isoDay, ymd } from '../days';
 import { PHONE, sameId } from '../fields';
 import {
+  type Db,
   failed,
   type Member,
   ok,
@@ -503,6 +504,18 @@ export const hasBought = (ctx: OperationContext, member: Member, style: unknown)
   listOf(data(ctx).orders, member).some((order) =>
     storedOrderLines(ctx, order.SALESTRANSNUM).some((line) => line.ITEMCODE === style),
   );
+
+/** The carrier's events of a consignment number, as the orders give them; null for an unknown one. */
+export function carrierEventsOf(db: Db, consignment: string) {
+  const orders = Object.values((db.checkout as CheckoutData).orders).flat();
+  const order =
+    consignment === ''
+      ? undefined
+      : orders.find((candidate) =>
+          candidate.STATUS.some((state) => state.Logistics_no === consignment),
+        );
+  return order ? orderRecord(order).EZ_CAT_SOD : null;
+}
 
 const ordersOf = (ctx: OperationContext, member: Member) =>
   [...listOf(data(ctx).orders, member)].sort((a, b) => a.daysAgo - b.daysAgo);

@@ -23,6 +23,10 @@ export const AppConfig = {
   LIVECHAT_APPNAME: 'voredozi',
   CS_PHONE: settings.csPhone,
   CS_EMAIL: settings.csEmail,
+  RECEIPT_SELLER_TAX_ID: settings.sellerTaxId,
+  RECEIPT_SELLER_PHONE: settings.sellerPhone,
+  /** The brand site's home page, which the e-invoice proof shares. */
+  SITE_HOME_URL: `${settings.siteOrigin}/`,
   TNC_RIGHT: `${settings.siteOrigin}/mb/rights.html`,
   TNC_POLICY: `${settings.siteOrigin}/mb/policy.html`,
   TNC_PRIVACY: `${settings.siteOrigin}/mb/privacy.html`,

@@ -10,10 +10,9 @@ import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
+import { Barcode } from '@/ui/widgets/Barcode';
 import { ModalDialog } from '@/ui/widgets/ModalDialog';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
-
-import { Code39Barcode } from './Code39Barcode';
 
 const creators = {};
 
@@ -101,7 +100,8 @@ function _renderCarrier(carrier: string, onFinish: () => void) {
   return (
     <View style={styles.dialog}>
       <Text style={CommonStyles.modalTitle}>{t('memberCard_invoiceCarrie')}</Text>
-      <Code39Barcode
+      <Barcode
+        format="CODE39"
         value={carrier}
         height={sh(50)}
         maxWidth={Metrics.WIDTH / 2}

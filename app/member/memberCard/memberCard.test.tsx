@@ -14,9 +14,9 @@ import { nextAction } from '@/test/settle';
 import { testPlatform } from '@/test/testPlatform';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { barcodeModules } from '@/ui/widgets/Barcode';
 
 import serviceTables from '../../../mock-service/seed/languages.json';
-import { code39Modules } from './Code39Barcode';
 import { MemberCard } from './MemberCard';
 
 // The service's text table holds the card's texts.
@@ -98,7 +98,7 @@ describe('member card', () => {
     openDialog();
     expect(screen.getByText('電子發票手機條碼載具')).toBeTruthy();
     expect(screen.getByTestId('memberCard-barcode').textContent).toBe('/VT3K9.Q');
-    expect(bars()).toBe((code39Modules('/VT3K9.Q').match(/1+/g) ?? []).length);
+    expect(bars()).toBe((barcodeModules('/VT3K9.Q', 'CODE39').match(/1+/g) ?? []).length);
     act(() => {
       fireEvent.click(screen.getByTestId('memberCard-finish'));
     });

@@ -146,6 +146,15 @@ const LAZY = {
     () => import('@/shopping/wishlist/ShoppingWishlist'),
     'ShoppingWishlist',
   ),
+  OrderTracking: lazyScene(() => import('@/checkout/orderProgress/OrderTracking'), 'OrderTracking'),
+  OrderRefundProgress: lazyScene(
+    () => import('@/checkout/orderProgress/OrderRefundProgress'),
+    'OrderRefundProgress',
+  ),
+  OrderReceipt: lazyScene(() => import('@/checkout/receipt/OrderReceipt'), 'OrderReceipt'),
+  ReturnProduct: lazyScene(() => import('@/checkout/returns/ReturnProduct'), 'ReturnProduct'),
+  ReturnDetail: lazyScene(() => import('@/checkout/returns/ReturnDetail'), 'ReturnDetail'),
+  ReturnTracking: lazyScene(() => import('@/checkout/returns/ReturnTracking'), 'ReturnTracking'),
 };
 
 /** Screens built so far, by scene key; every other key shows a placeholder. */

@@ -1,9 +1,6 @@
 /** What a scene is opened with. */
 export type SceneParams = Record<string, unknown>;
 
-/** A scene whose screen is not built yet takes any params until its screen names them. */
-type Unbuilt = SceneParams | undefined;
-
 /**
  * Every scene key with the params it is opened with; `undefined` for none. A screen whose params
  * are records of its feature adds its own key here by declaration merging.
@@ -57,12 +54,6 @@ export interface SceneParamList {
   NotificationMain: undefined;
   CreditCard: undefined;
   OrderHistory: undefined;
-  OrderReceipt: Unbuilt;
-  OrderTracking: Unbuilt;
-  OrderRefundProgress: Unbuilt;
-  ReturnProduct: Unbuilt;
-  ReturnDetail: Unbuilt;
-  ReturnTracking: Unbuilt;
   CouponMain: undefined;
   RetailMain: undefined;
   CSMain: undefined;

@@ -6,8 +6,12 @@ import Svg, { Rect } from 'react-native-svg';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 
+/** The symbologies the app draws. */
+export type BarcodeFormat = 'CODE39' | 'CODE128';
+
 interface Props {
   value: string;
+  format: BarcodeFormat;
   /** Height of the bars. */
   height: number;
   /** The bars are drawn no wider than this. */
@@ -18,11 +22,11 @@ interface Props {
 /** Widest a module (the narrowest bar) is drawn. */
 const MODULE = 2;
 
-/** The modules of the value in CODE39, "1" for a bar; empty when the value cannot be encoded. */
-export function code39Modules(value: string): string {
+/** The modules of the value in the format, "1" for a bar; empty when it cannot be encoded. */
+export function barcodeModules(value: string, format: BarcodeFormat): string {
   const drawing: { encodings?: { data: string }[] } = {};
   // The drawing reports a value outside the symbology through `valid`; it draws nothing then.
-  JsBarcode(drawing, value, { format: 'CODE39', displayValue: false, valid: () => undefined });
+  JsBarcode(drawing, value, { format, displayValue: false, valid: () => undefined });
   return drawing.encodings?.map((encoding) => encoding.data).join('') ?? '';
 }
 
@@ -31,9 +35,9 @@ function barRuns(modules: string): [start: number, length: number][] {
   return [...modules.matchAll(/1+/g)].map((run) => [run.index, run[0].length]);
 }
 
-/** A CODE39 barcode, black bars on white, with the value's text centred under the bars. */
-export function Code39Barcode({ value, height, maxWidth, testID }: Props) {
-  const modules = useMemo(() => code39Modules(value), [value]);
+/** A barcode, black bars on white, with the value's text centred under the bars. */
+export function Barcode({ value, format, height, maxWidth, testID }: Props) {
+  const modules = useMemo(() => barcodeModules(value, format), [value, format]);
   const module = modules ? Math.min(MODULE, maxWidth / modules.length) : 0;
   const width = module * modules.length || maxWidth;
   return (
