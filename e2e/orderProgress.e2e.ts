@@ -26,7 +26,6 @@ const day = (daysAgo: number) => {
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${String(date.getFullYear()).slice(2)}`;
 };
 
-// The order history is built apart; these run once its cards lead to the progress screens.
 test.describe('order progress', () => {
   test('a delivered parcel in five steps, its consignment number opening the carrier page', async ({
     page,
@@ -97,5 +96,15 @@ test.describe('order progress', () => {
     ).toHaveCount(4);
     await sceneInPlace(page, 'scene-OrderRefundProgress');
     await page.screenshot({ path: test.info().outputPath('order-refund-progress.png') });
+  });
+
+  test("a return's detail badge opens the return tracking under its return number", async ({
+    page,
+  }) => {
+    await openOrderHistory(page);
+    await page.getByTestId('orderCard-W25000107-detail').click();
+    await page.getByTestId('orderDetail-badge').click();
+    await page.getByTestId('scene-ReturnTracking').waitFor();
+    await expect(page.getByTestId('returnTracking-code')).toContainText('R25000107');
   });
 });
