@@ -30,7 +30,8 @@ async function choose(page: Page, menu: string, option: string) {
 const menuTexts = async (page: Page, menu: string) => {
   await page.getByTestId(menu).click();
   const texts = await page.getByTestId(new RegExp(`^${menu}-option-`)).allInnerTexts();
-  await page.getByTestId(`${menu}-backdrop`).click();
+  // The backdrop's corner: the open list may cover its middle.
+  await page.getByTestId(`${menu}-backdrop`).click({ position: { x: 5, y: 5 } });
   return texts;
 };
 

@@ -136,6 +136,10 @@ test.describe('store locator', () => {
     const marker = map.locator('.leaflet-marker-icon');
     await expect(marker).toBeVisible();
     await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    // Measured once the scene has slid into place, both boxes at one moment.
+    await expect
+      .poll(async () => (await page.getByTestId('scene-RetailDetail').boundingBox())?.x)
+      .toBe(0);
     // The icon's tip, 12 by 41 pixels into it, stands on the map's centre.
     const frame = (await map.boundingBox())!;
     const icon = (await marker.boundingBox())!;
