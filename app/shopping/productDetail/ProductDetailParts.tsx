@@ -112,15 +112,15 @@ export function SectionHeader({ title, open }: { title: ReactNode; open: boolean
   );
 }
 
-/** The four folding sections of a product: campaigns, specification, size chart, reviews. */
-export const SECTIONS = ['campaigns', 'specification', 'sizeChart', 'reviews'] as const;
+/** The four folding sections of a product: campaigns, product details, size chart, reviews. */
+export const SECTIONS = ['campaigns', 'details', 'sizeChart', 'reviews'] as const;
 export type Section = (typeof SECTIONS)[number];
 
 export function sectionTitle(section: Section, reviewRating: number): ReactNode {
   switch (section) {
     case 'campaigns':
       return <Text style={styles.sectionText}>本產品適用活動</Text>;
-    case 'specification':
+    case 'details':
       return <Text style={styles.sectionText}>{t('shopping_detailTitle')}</Text>;
     case 'sizeChart':
       return <Text style={styles.sectionText}>{t('shopping_sizeTitle')}</Text>;
@@ -155,9 +155,9 @@ export function SectionBody(props: {
           ))}
         </View>
       );
-    case 'specification':
+    case 'details':
       return (
-        <View style={styles.sectionBody} testID="productDetail-specification">
+        <View style={styles.sectionBody} testID="productDetail-details">
           <Text style={CommonStyles.detailTxt}>{record.PRODUCTDETAIL_NAME}</Text>
           <Text style={CommonStyles.detailTxt}>{record.PRODUCT_STYLECODE}</Text>
           <SpecLine label="shopping_season" value={record.PRODUCTDETAIL_SEASON} />
