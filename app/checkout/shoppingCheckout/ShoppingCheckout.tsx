@@ -14,7 +14,8 @@ import {
   readCouponQRcode,
 } from '@/shopping/state/ShoppingActions';
 import { Router } from '@/ui/router/SceneRouter';
-import { useSceneFocused, useSceneParams } from '@/ui/router/useScene';
+import { twinScene } from '@/ui/router/twinScene';
+import { useSceneFocused, useSceneKey, useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
@@ -23,6 +24,7 @@ import { Toast } from '@/ui/widgets/Toast';
 import { BuyerSection } from './BuyerSection';
 import {
   buyerList,
+  cardList,
   deliveryList,
   discountLines,
   freeGifts,
@@ -34,6 +36,7 @@ import {
   pointProblem,
   tickedGiftLines,
 } from './checkoutFigures';
+import { addressesComplete, confirmDisabled, gateForm } from './confirmRules';
 import {
   acceptedRows,
   codesToSend,
@@ -48,6 +51,9 @@ import { DeliverySection } from './DeliverySection';
 import { GiftRows } from './GiftRows';
 import { useInvoiceChoice } from './invoiceChoice';
 import { InvoiceSection } from './InvoiceSection';
+import { orderCart, pointToSend } from './orderRequests';
+import { useOrderSubmission } from './orderSubmission';
+import { PaymentSection } from './PaymentSection';
 import { PointSection } from './PointSection';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 import { SubtotalSection } from './SubtotalSection';
@@ -62,14 +68,16 @@ function leaveForShop() {
   Router.open('ShoppingMain');
 }
 
-/** The checkout: cart lines, coupons, points, subtotal and total. */
+/** The checkout: buyer, delivery, payment, invoice, cart, coupons, points, totals and the order. */
 export function ShoppingCheckout() {
   const dispatch = useAppDispatch();
   const common = useAppSelector((state) => state.CommonReducer);
   const addressSlice = useAppSelector((state) => state.AddressReducer);
+  const cards = cardList(useAppSelector((state) => state.CreditCardReducer.creditCard));
   const shop = useAppSelector((state) => state.ShoppingReducer);
   const { listItemGWPChecked = [] } = useSceneParams('ShoppingCheckout');
   const inView = useSceneFocused();
+  const sceneKey = useSceneKey();
   const { user } = common;
   const memberid = user.MEMBERID;
 
@@ -87,6 +95,7 @@ export function ShoppingCheckout() {
   const sentLast = useRef('');
 
   const address = deliveryList(addressSlice.address, memberid);
+  const buyers = buyerList(addressSlice.address, memberid);
   const giftLines = tickedGiftLines(shop.gwpInfo, listItemGWPChecked);
   const checking = !shop.checkCouponSuccess && shop.checkCouponError === false;
   const figures: OrderFigures = {
@@ -98,6 +107,45 @@ export function ShoppingCheckout() {
     payment: paymentTab,
     address: address[0],
   };
+  const submission = useOrderSubmission({
+    memberid,
+    held: user.POINT,
+    cityMap: common.city,
+    cart: shop.cart,
+    gifts: giftLines,
+    // The codes the last check priced, so the order costs what the total shows.
+    coupons: codesToSend(coupon),
+    point,
+    deliveryList: address,
+    buyerList: buyers,
+    cards,
+    payment: paymentTab,
+    delivery,
+    invoice,
+  });
+  const disabled = confirmDisabled({
+    point,
+    held: user.POINT,
+    cartLines: shop.cart.length,
+    cards: cards.length,
+    payment: paymentTab,
+    delivery,
+    invoice,
+    submitted: submission.submitted,
+  });
+
+  /** The gate: incomplete addresses lead to their form; else the address check or payment. */
+  function _onConfirm() {
+    if (!addressesComplete(address, buyers)) {
+      Toast.show(t('shoppingCheckout_confirm_address_01_missing'));
+      const form = gateForm(address, buyers);
+      if (form) Router.open(twinScene('AddressAdd', sceneKey), form);
+      else Router.open('ChangeMemberDetail', { shoppingCheckoutPage: true });
+      return;
+    }
+    if (isSwitchOn(common.addressInfoChecking)) submission.checkAddress();
+    else submission.pay();
+  }
 
   function _checkCoupon(rows = coupon) {
     if (hasDuplicateCode(rows.map((row) => row.couponCode))) {
@@ -110,9 +158,9 @@ export function ShoppingCheckout() {
       checkCouponRequest({
         memberid,
         coupon: codesToSend(rows).join(','),
-        cart: [...shop.cart, ...giftLines.map(({ BARCODE: _barcode, ...line }) => line)],
+        cart: orderCart(shop.cart, giftLines),
         // Points that fail the points rules are not sent, so they cannot fail the check.
-        point: pointProblem(point, user.POINT) === null ? Number(point) : 0,
+        point: pointToSend(point, user.POINT),
         address: address[0],
         cashOnDelivery: paymentTab === Payment.CashOnDelivery,
       }),
@@ -190,12 +238,18 @@ export function ShoppingCheckout() {
   return (
     <View style={styles.screen} testID="scene-ShoppingCheckout">
       <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
-        <BuyerSection buyers={buyerList(addressSlice.address, memberid)} />
+        <BuyerSection buyers={buyers} />
         <DeliverySection
           delivery={delivery}
           pickupOffered={isSwitchOn(common.pickingShopOrderChecking)}
           addresses={address}
           listShopCity={shop.listShopCity}
+        />
+        <PaymentSection
+          paymentTab={paymentTab}
+          isDisabledCOD={delivery.isDisabledCOD}
+          onSelect={setPaymentTab}
+          card={cards[0]}
         />
         <InvoiceSection invoice={invoice} tripleOffered={isSwitchOn(common.eGuiTypeInfoChecking)} />
         <View style={sectionStyles.section} testID="checkout-cart">
@@ -219,8 +273,9 @@ export function ShoppingCheckout() {
         />
         <SubtotalSection figures={figures} />
       </ScrollView>
-      <TotalBar total={orderTotal(figures)} />
+      <TotalBar total={orderTotal(figures)} confirmDisabled={disabled} onConfirm={_onConfirm} />
       <LoadingOverlay visible={shop.loadingSubmitOrder} />
+      {submission.windows}
       <ChoiceDialog
         visible={confirmModalVisible}
         message="shoppingCheckout_missing_address"

@@ -1,4 +1,5 @@
 import type { AddressRecord } from '@/checkout/address/AddressRecord';
+import type { CreditCardRecord } from '@/checkout/creditCard/CreditCardRecord';
 import { hundredths } from '@/core/common/money';
 import { AppConfig } from '@/core/config/AppConfig';
 import { type GiftLine, sameGift } from '@/shopping/cart/cartFigures';
@@ -29,6 +30,12 @@ export function deliveryList(addresses: AddressRecord[], memberid: Id): AddressR
 export function buyerList(addresses: AddressRecord[], memberid: Id): AddressRecord[] {
   const list = addresses.filter((entry) => entry.AddressType === 'Billing');
   return list.length ? list : ownAddresses(addresses, memberid);
+}
+
+/** The default cards, else all cards. */
+export function cardList(cards: CreditCardRecord[]): CreditCardRecord[] {
+  const list = cards.filter((card) => card.DEFAULT === 'Y');
+  return list.length ? list : cards;
 }
 
 /** No delivery address, or the first one has no street address. */

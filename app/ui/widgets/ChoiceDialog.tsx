@@ -12,7 +12,7 @@ export interface ChoiceDialogProps {
   title?: string;
   /** Text keys of the message and of the two buttons, left then right. */
   message: string;
-  /** The message is shown as given, not as a text key. */
+  /** The message and the buttons are shown as given, not as text keys. */
   literal?: boolean;
   no: string;
   yes: string;
@@ -22,7 +22,7 @@ export interface ChoiceDialogProps {
   onBackPress?: () => void;
   onClosed?: () => void;
   testID: string;
-  /** Test ids of the buttons; their text keys unless given. */
+  /** Test ids of the buttons; their texts unless given. */
   noTestID?: string;
   yesTestID?: string;
   /** A fixed box height on the design grid; without it the box grows with its message. */
@@ -50,6 +50,7 @@ export function ChoiceDialog({
   fontSize = 16,
 }: ChoiceDialogProps) {
   const fixed = height !== undefined;
+  const text = (shown: string) => (literal ? shown : Translation.t(shown));
   return (
     <ModalDialog visible={visible} onBackPress={onBackPress} onClosed={onClosed} testID={testID}>
       <View style={[styles.box, fixed ? { height: scale(height) } : styles.growing]}>
@@ -63,14 +64,14 @@ export function ChoiceDialog({
             !fixed && styles.messageGap,
           ]}
         >
-          {literal ? message : Translation.t(message)}
+          {text(message)}
         </Text>
         <View style={CommonStyles.row}>
           <Pressable style={CommonStyles.appBtnCancel} onPress={onNo} testID={noTestID}>
-            <Text style={CommonStyles.appBtnTxt}>{Translation.t(no)}</Text>
+            <Text style={CommonStyles.appBtnTxt}>{text(no)}</Text>
           </Pressable>
           <Pressable style={CommonStyles.appBtnSuccess} onPress={onYes} testID={yesTestID}>
-            <Text style={CommonStyles.appBtnTxt}>{Translation.t(yes)}</Text>
+            <Text style={CommonStyles.appBtnTxt}>{text(yes)}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { Translation } from '@/core/i18n/Translation';
 import { platform } from '@/platform/registry';
 
 import { ChoiceDialog } from './ChoiceDialog';
@@ -32,8 +33,8 @@ export function PhoneCallDialog({ number, cancel, call, onClose, testID }: Phone
       visible={number !== null}
       message={shown ?? ''}
       literal
-      no={cancel}
-      yes={call}
+      no={Translation.t(cancel)}
+      yes={Translation.t(call)}
       onNo={onClose}
       onYes={dial}
       onBackPress={onClose}

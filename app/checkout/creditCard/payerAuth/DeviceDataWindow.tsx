@@ -16,6 +16,8 @@ import { useLatest } from './useLatest';
 
 /** The wait between the collection page's report and the payment step. */
 export const COLLECTION_WAIT_MS = 5000;
+/** How long a collection page may stay without a report before `onSilent`. */
+export const COLLECTION_SILENCE_MS = 30_000;
 
 export interface DeviceDataWindowProps {
   visible: boolean;
@@ -28,6 +30,8 @@ export interface DeviceDataWindowProps {
   onCollected: () => void;
   /** The page may not be loaded. */
   onRefused: () => void;
+  /** The collection page has not reported within the silence time. */
+  onSilent?: () => void;
   /** The back key. */
   onClose: () => void;
   onClosed?: () => void;
@@ -37,6 +41,7 @@ export interface DeviceDataWindowProps {
 /**
  * The device-data window: the collection page, then the waiting page. The first report of the
  * configured collection page starts the wait; closing the window or leaving the screen ends it.
+ * A page that has not reported within the silence time is given up (`onSilent`).
  */
 export function DeviceDataWindow({
   visible,
@@ -45,26 +50,33 @@ export function DeviceDataWindow({
   accessToken,
   onCollected,
   onRefused,
+  onSilent,
   onClose,
   onClosed,
   testID,
 }: DeviceDataWindowProps) {
-  const callbacks = useLatest({ onCollected, onRefused });
+  const callbacks = useLatest({ onCollected, onRefused, onSilent });
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = visible && collecting;
   const allowed = mayLoadAuthPage(url);
 
   useEffect(() => {
     if (!open) return;
     if (!allowed) callbacks.current.onRefused();
+    else silence.current = setTimeout(() => callbacks.current.onSilent?.(), COLLECTION_SILENCE_MS);
     return () => {
       if (waiting.current) clearTimeout(waiting.current);
+      if (silence.current) clearTimeout(silence.current);
       waiting.current = null;
+      silence.current = null;
     };
   }, [open, allowed, url, accessToken, callbacks]);
 
   const onMessage = ({ url: from }: WebMessage) => {
     if (waiting.current || !isCollectionPage(from)) return;
+    if (silence.current) clearTimeout(silence.current);
+    silence.current = null;
     waiting.current = setTimeout(() => callbacks.current.onCollected(), COLLECTION_WAIT_MS);
   };
 
