@@ -3,22 +3,10 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../mock-service/controlClient';
 import { barcodeModules, fakeCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { logInAsMember, openLogin, pullDown, submitLogin } from './steps';
+import { logInAsMember, openCheckout, openLogin, pullDown, submitLogin } from './steps';
 
 // Member 1001's cart: 1490 × 1 and 590 × 2; delivery to postal code 220.
 const checks = async (control: ControlClient) => (await control.requests('checkCoupon')).length;
-
-/** From the member's cart to the checkout, its first coupon check answered. */
-async function openCheckout(page: Page, control: ControlClient) {
-  await page.getByTestId('ShoppingTab').click();
-  await page.getByTestId('scene-ShoppingCart').waitFor();
-  await pullDown(page, 'cart-lines');
-  await expect(page.getByTestId('cart-count')).toHaveText('共 2 件商品');
-  await page.getByTestId('cart-confirm').click();
-  await page.getByTestId('scene-ShoppingCheckout').waitFor();
-  await expect.poll(() => checks(control)).toBe(1);
-  await expect(page.getByTestId('checkout-total')).toHaveText('NT$ 2750');
-}
 
 async function sendCoupon(page: Page, row: number, code: string) {
   await page.getByTestId(`coupon-row-${row}-field`).fill(code);
@@ -32,6 +20,7 @@ test.describe('checkout', () => {
   }) => {
     await logInAsMember(page);
     await openCheckout(page, control);
+    await expect(page.getByTestId('checkout-total')).toHaveText('NT$ 2750');
     await expect(page.getByTestId('productLines-0')).toContainText('VW251011052M');
     await expect(page.getByTestId('productLines-1')).toContainText('數量: 2');
     await expect(page.getByTestId('subtotal-goods')).toHaveText('商品:NT$ 2670');

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../mock-service/controlClient';
 import { expect, test } from './fixtures';
-import { logInAsMember, openMemberDetail, pullDown } from './steps';
+import { logInAsMember, openCheckout, openMemberDetail } from './steps';
 
 // Member 1001: two cart lines, the canvas bag earned; delivery to postal code 220.
-
-/** From the member's cart, the bag ticked or not, to the checkout with its first check answered. */
-async function openCheckout(page: Page, control: ControlClient, tickBag = false) {
-  await page.getByTestId('ShoppingTab').click();
-  await page.getByTestId('scene-ShoppingCart').waitFor();
-  await pullDown(page, 'cart-lines');
-  await expect(page.getByTestId('cart-count')).toHaveText('共 2 件商品');
-  if (tickBag) await page.getByTestId('cart-gift-0-tick').click();
-  await page.getByTestId('cart-confirm').click();
-  await page.getByTestId('scene-ShoppingCheckout').waitFor();
-  await expect.poll(async () => (await control.requests('checkCoupon')).length).toBe(1);
-  await expect.poll(async () => (await control.requests('getListCityShop')).length).toBe(1);
-}
 
 async function choose(page: Page, menu: string, option: string) {
   await page.getByTestId(menu).click();
@@ -115,7 +101,7 @@ test.describe('checkout delivery and invoice', () => {
 
   test('the bag ticked in the cart shows as a free gift row', async ({ page, control }) => {
     await logInAsMember(page);
-    await openCheckout(page, control, true);
+    await openCheckout(page, control, { tickGift: true });
     const gift = page.getByTestId('giftLines-0');
     await expect(gift).toContainText('品牌帆布購物袋');
     await expect(gift).toContainText('數量: 1');

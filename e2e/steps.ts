@@ -249,3 +249,23 @@ export async function saveThroughStepUp(
   await stepUp.getByTestId('stepUp-confirm').click();
   expect(await cardRequests(control, CARD_PAGES.payment)).toHaveLength(1);
 }
+
+/**
+ * From the member's cart (its lines counted, the first gift ticked when asked) to the checkout,
+ * its first coupon check and pick-up store list answered.
+ */
+export async function openCheckout(
+  page: Page,
+  control: ControlClient,
+  { lines = 2, tickGift = false }: { lines?: number; tickGift?: boolean } = {},
+) {
+  await page.getByTestId('ShoppingTab').click();
+  await page.getByTestId('scene-ShoppingCart').waitFor();
+  await pullDown(page, 'cart-lines');
+  await expect(page.getByTestId('cart-count')).toHaveText(`共 ${lines} 件商品`);
+  if (tickGift) await page.getByTestId('cart-gift-0-tick').click();
+  await page.getByTestId('cart-confirm').click();
+  await page.getByTestId('scene-ShoppingCheckout').waitFor();
+  await expect.poll(async () => (await control.requests('checkCoupon')).length).toBe(1);
+  await expect.poll(async () => (await control.requests('getListCityShop')).length).toBe(1);
+}
