@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInAsMember, openCheckout, openMemberDetail } from './steps';
+import { isDisabled, logInAsMember, openCheckout, openMemberDetail } from './steps';
 
 // Member 1001: two cart lines, the canvas bag earned; delivery to postal code 220.
 
@@ -31,9 +31,13 @@ test.describe('checkout delivery and invoice', () => {
     await expect(page.getByTestId('buyer-address')).toContainText('忠孝東路四段100號5樓');
     await expect(page.getByTestId('subtotal-shipping')).toHaveText('運費:NT$ 80');
 
+    await page.getByTestId('payment-tabs-2').click();
     await page.getByTestId('delivery-tabs-2').click();
     await expect(page.getByTestId('subtotal-shipping')).toHaveCount(0);
     await expect(page.getByTestId('checkout-total')).toHaveText('NT$ 2670');
+    // Pick-up is paid by card.
+    await expect(page.getByTestId('payment-tabs-1')).toHaveAttribute('aria-selected', 'true');
+    expect(await isDisabled(page, 'payment-tabs-2')).toBe(true);
     await choose(page, 'pickup-city', '台北市');
     await expect(page.getByTestId('pickup-shop-value')).toHaveText('Velto 信義旗艦店');
     expect(await menuTexts(page, 'pickup-shop')).toEqual([
@@ -55,6 +59,9 @@ test.describe('checkout delivery and invoice', () => {
 
     await page.getByTestId('delivery-tabs-1').click();
     await expect(page.getByTestId('subtotal-shipping')).toHaveText('運費:NT$ 80');
+    expect(await isDisabled(page, 'payment-tabs-2')).toBe(false);
+    await expect(page.getByTestId('payment-tabs-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('subtotal-cashOnDelivery')).toHaveCount(0);
   });
 
   test('the address block opens the address list in the Shopping tab; a new default shows on return', async ({

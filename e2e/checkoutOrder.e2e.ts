@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../mock-service/controlClient';
 import { expect, test } from './fixtures';
 import {
-  CARD_PAGES,
+  answerStepUp,
   cardRequests,
+  collectionReported,
   isDisabled,
   logInAsMember,
   openCheckout,
@@ -32,25 +33,8 @@ async function orderCardTotal(page: Page, salesNumber: string) {
   return page.getByTestId(`orderCard-${salesNumber}-total`).innerText();
 }
 
-/** The collection frame of the checkout's device-data window has reported. */
-async function collected(page: Page, control: ControlClient, count = 1) {
-  await page.getByTestId('checkout-deviceData-page').waitFor();
-  await expect
-    .poll(async () => (await cardRequests(control, CARD_PAGES.collect)).length)
-    .toBe(count);
-  const frame = page.frameLocator('[data-testid="checkout-deviceData-page"] iframe');
-  await frame.getByText('Device data collected').waitFor();
-}
-
-/** Answers the checkout's step-up page with the right or a wrong code. */
-async function answerStepUp(page: Page, answer: 'right' | 'wrong') {
-  await page.getByTestId('checkout-stepUp-page').waitFor();
-  const stepUp = page.frameLocator('[data-testid="checkout-stepUp-page"] iframe');
-  const code = await stepUp.getByTestId('stepUp-code').innerText();
-  const typed = answer === 'right' ? code : code === '000000' ? '111111' : '000000';
-  await stepUp.getByTestId('stepUp-input').fill(typed);
-  await stepUp.getByTestId('stepUp-confirm').click();
-}
+const collected = (page: Page, control: ControlClient, count = 1) =>
+  collectionReported(page, control, 'checkout-deviceData', count);
 
 /** Makes the MASTERCARD the default card from the checkout's card row, and comes back. */
 async function chooseMastercard(page: Page, control: ControlClient) {
@@ -140,7 +124,7 @@ test.describe('placing an order', () => {
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control);
     await page.clock.runFor(5000);
-    await answerStepUp(page, 'right');
+    await answerStepUp(page, 'checkout-stepUp', 'right');
     const salesNumber = await confirmedSalesNumber(page);
     expect(await orders(control)).toBe(1);
     expect(await orderCardTotal(page, salesNumber)).toBe('NT$2750');
@@ -157,7 +141,7 @@ test.describe('placing an order', () => {
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control);
     await page.clock.runFor(5000);
-    await answerStepUp(page, 'wrong');
+    await answerStepUp(page, 'checkout-stepUp', 'wrong');
     await expect(page.getByTestId('toast')).toHaveText('信用卡驗證失敗');
     await expect(page.getByTestId('checkout-stepUp')).toHaveCount(0);
     await expect(page.getByTestId('productLines-1')).toContainText('VM251001009L');
@@ -166,7 +150,7 @@ test.describe('placing an order', () => {
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control, 2);
     await page.clock.runFor(5000);
-    await answerStepUp(page, 'right');
+    await answerStepUp(page, 'checkout-stepUp', 'right');
     await confirmedSalesNumber(page);
     expect(await orders(control)).toBe(2);
   });

@@ -5,12 +5,14 @@ import type { ControlClient } from '../mock-service/controlClient';
 import { expect, test } from './fixtures';
 import {
   checkPhone,
+  collectionReported,
   DEMO_MEMBER,
   enterSentCode,
   fillNewCard,
   fillNewMemberForm,
   logInAsMember,
   NEW_CARD,
+  openCheckout,
   openMemberDetail,
   openRecovery,
   openRegistration,
@@ -178,6 +180,20 @@ async function saveCard({ page, control }: Run): Promise<Secret[]> {
   ];
 }
 
+/** The cart paid with the card just saved: its payer setup, collection page, wait and order. */
+async function payByCard({ page, control }: Run): Promise<Secret[]> {
+  await openCheckout(page, control);
+  await expect(page.getByTestId('payment-card-last4')).toHaveText('後四碼 1881');
+  await page.getByTestId('checkout-confirm').click();
+  await collectionReported(page, control, 'checkout-deviceData', 2);
+  await page.clock.runFor(5000);
+  await page.getByTestId('scene-ShoppingConfirm').waitFor();
+  return [
+    { name: 'paying: card number', value: NEW_CARD.number },
+    { name: 'paying: security code', value: NEW_CARD.code },
+  ];
+}
+
 // Account deletion asks for no password, so it has no row.
 const ROADS: Road[] = [
   { name: 'registration of a new person', walk: registerNewPerson },
@@ -187,7 +203,7 @@ const ROADS: Road[] = [
   { name: 'password change', walk: changePassword },
   { name: 'usage-record flush', walk: flushUsageRecords },
   { name: 'saving a card (card number, security code)', walk: saveCard },
-  { name: 'paying by card (card number, security code)', pending: 'no checkout screen yet' },
+  { name: 'paying by card (card number, security code)', walk: payByCard },
 ];
 
 const decoded = (text: string) => {

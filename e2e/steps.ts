@@ -224,13 +224,35 @@ export async function fillNewCard(page: Page) {
   await page.getByTestId('creditCardAdd-securityCode').fill(NEW_CARD.code);
 }
 
+/** The collection page posted into the frame of the window has reported, the `count`th one. */
+export async function collectionReported(
+  page: Page,
+  control: ControlClient,
+  windowID: string,
+  count = 1,
+) {
+  await page.getByTestId(`${windowID}-page`).waitFor();
+  await expect
+    .poll(async () => (await cardRequests(control, CARD_PAGES.collect)).length)
+    .toBe(count);
+  const frame = page.frameLocator(`[data-testid="${windowID}-page"] iframe`);
+  await frame.getByText('Device data collected').waitFor();
+}
+
+/** The step-up page of the window, answered with the right or a wrong code. */
+export async function answerStepUp(page: Page, windowID: string, answer: 'right' | 'wrong') {
+  await page.getByTestId(`${windowID}-page`).waitFor();
+  const stepUp = page.frameLocator(`[data-testid="${windowID}-page"] iframe`);
+  const code = await stepUp.getByTestId('stepUp-code').innerText();
+  const typed = answer === 'right' ? code : code === '000000' ? '111111' : '000000';
+  await stepUp.getByTestId('stepUp-input').fill(typed);
+  await stepUp.getByTestId('stepUp-confirm').click();
+}
+
 /** Save, and the collection page posted into its frame has reported. */
 export async function saveToCollection(page: Page, control: ControlClient) {
   await page.getByTestId('creditCardAdd-save').click();
-  await page.getByTestId('creditCardAdd-deviceData-page').waitFor();
-  await expect.poll(async () => (await cardRequests(control, CARD_PAGES.collect)).length).toBe(1);
-  const frame = page.frameLocator('[data-testid="creditCardAdd-deviceData-page"] iframe');
-  await frame.getByText('Device data collected').waitFor();
+  await collectionReported(page, control, 'creditCardAdd-deviceData');
 }
 
 /** From the save through the wait to the step-up page, answered with the right or a wrong code. */
@@ -241,12 +263,7 @@ export async function saveThroughStepUp(
 ) {
   await saveToCollection(page, control);
   await page.clock.runFor(5000);
-  await page.getByTestId('creditCardAdd-stepUp-page').waitFor();
-  const stepUp = page.frameLocator('[data-testid="creditCardAdd-stepUp-page"] iframe');
-  const code = await stepUp.getByTestId('stepUp-code').innerText();
-  const typed = answer === 'right' ? code : code === '000000' ? '111111' : '000000';
-  await stepUp.getByTestId('stepUp-input').fill(typed);
-  await stepUp.getByTestId('stepUp-confirm').click();
+  await answerStepUp(page, 'creditCardAdd-stepUp', answer);
   expect(await cardRequests(control, CARD_PAGES.payment)).toHaveLength(1);
 }
 
