@@ -97,6 +97,14 @@ async function openCheckout() {
   await opened;
 }
 
+/** Member 1001's checkout with its addresses and cards, ready to be confirmed. */
+async function openReadyCheckout() {
+  await openCheckout();
+  await settle(getMemCreditData({ memberid: 1001 }));
+  await screen.findByTestId('payment-card-last4');
+  await waitFor(() => expect(screen.getByTestId('buyer-address').textContent).toContain('忠孝'));
+}
+
 /** Member 1001's card list with the loaders' addresses and cards. */
 async function openCardList() {
   await openAs(true, 'CreditCard', 'scene-CreditCard');
@@ -528,6 +536,21 @@ const ROWS: ScreenRow[] = [
     // The rows stay as they were, the send button ready for another try.
     text: null,
     failure: ActionTypes.CHECK_COUPON_ERROR,
+  },
+  {
+    name: 'checkout order with cash on delivery',
+    operation: 'submitOrderV2',
+    open: openReadyCheckout,
+    send: async () => {
+      await press('payment-tabs-2');
+      await press('checkout-confirm');
+    },
+  },
+  {
+    name: 'checkout payer setup',
+    operation: 'payerSetup',
+    open: openReadyCheckout,
+    send: () => press('checkout-confirm'),
   },
   {
     name: 'checkout carrier save',

@@ -42,6 +42,7 @@ const FAULTS: [name: string, fault: Fault][] = [
   ['offline', { offline: true }],
   ['a time-out', { spec: { delayMs: 400 }, timeout: true }],
   ['a dropped connection', { spec: { drop: true } }],
+  ['a reply dropped after the operation ran', { spec: { dropReply: true } }],
   ['HTTP 204', { spec: { httpStatus: 204 } }],
   ['HTTP 500', { spec: { httpStatus: 500 } }],
   ['a non-JSON 200', { spec: { rawBody: '<html><body>Service Unavailable</body></html>' } }],
