@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../mock-service/controlClient';
+import type { FaultSpec } from '../mock-service/types';
 import { expect, test } from './fixtures';
 import {
   answerStepUp,
@@ -11,6 +12,7 @@ import {
   openCheckout,
   openLogin,
   submitLogin,
+  usageRecords,
 } from './steps';
 
 const ORDER = 'submitOrderV2';
@@ -24,13 +26,25 @@ async function confirmedSalesNumber(page: Page) {
   return /W\d+/.exec(text)![0];
 }
 
-/** From the confirmation to the order history, where the order's card shows its amount. */
-async function orderCardTotal(page: Page, salesNumber: string) {
-  await page.getByTestId('shoppingConfirm-back').click();
+async function openOrderHistory(page: Page) {
   await page.getByTestId('MemberPageTab').click();
   await page.getByTestId('member-orderHistory').click();
   await page.getByTestId('scene-OrderHistory').waitFor();
+}
+
+/** From the confirmation to the order history, where the order's card shows its amount. */
+async function orderCardTotal(page: Page, salesNumber: string) {
+  await page.getByTestId('shoppingConfirm-back').click();
+  await openOrderHistory(page);
   return page.getByTestId(`orderCard-${salesNumber}-total`).innerText();
+}
+
+/** The demo member's checkout paying cash on delivery, the order's next reply faulted. */
+async function openCashCheckout(page: Page, control: ControlClient, fault: FaultSpec) {
+  await logInAsMember(page);
+  await openCheckout(page, control);
+  await page.getByTestId('payment-tabs-2').click();
+  await control.fail(ORDER, fault);
 }
 
 const collected = (page: Page, control: ControlClient, count = 1) =>
@@ -44,6 +58,21 @@ async function chooseMastercard(page: Page, control: ControlClient) {
   await expect.poll(async () => (await control.requests('updateCreditCard')).length).toBe(1);
   await page.getByTestId('nav-back').click();
   await expect(page.getByTestId('payment-card-last4')).toHaveText('後四碼 4444');
+}
+
+/** With the page's clock held, the demo member's checkout paying by card. */
+async function openCardCheckout(page: Page, control: ControlClient, card: 'VISA' | 'MASTERCARD') {
+  await page.clock.install();
+  await logInAsMember(page);
+  await openCheckout(page, control);
+  if (card === 'MASTERCARD') await chooseMastercard(page, control);
+}
+
+/** Presses the button: the `count`th collection page reports, and the wait passes. */
+async function payPastTheWait(page: Page, control: ControlClient, count = 1) {
+  await page.getByTestId('checkout-confirm').click();
+  await collected(page, control, count);
+  await page.clock.runFor(5000);
 }
 
 test.describe('placing an order', () => {
@@ -73,6 +102,8 @@ test.describe('placing an order', () => {
       eguiType: 5,
       payerSetupSaleNumber: '',
     });
+    const records = await usageRecords(page);
+    expect(records.filter((record) => record.actionName === 'PressCheckout')).toHaveLength(1);
     expect(await orderCardTotal(page, salesNumber)).toBe(total.replace(' ', ''));
   });
 
@@ -80,13 +111,12 @@ test.describe('placing an order', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
-    await logInAsMember(page);
-    await openCheckout(page, control);
+    await openCardCheckout(page, control, 'VISA');
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control);
+    await page.clock.runFor(4900);
     expect(await orders(control)).toBe(0);
-    await page.clock.runFor(5000);
+    await page.clock.runFor(100);
     await page.getByTestId('checkout-deviceData-waiting').waitFor();
     const salesNumber = await confirmedSalesNumber(page);
     const [setup] = await cardRequests(control, 'payerSetup');
@@ -101,9 +131,7 @@ test.describe('placing an order', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
-    await logInAsMember(page);
-    await openCheckout(page, control);
+    await openCardCheckout(page, control, 'VISA');
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control);
     await page.keyboard.press('Escape');
@@ -117,13 +145,8 @@ test.describe('placing an order', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
-    await logInAsMember(page);
-    await openCheckout(page, control);
-    await chooseMastercard(page, control);
-    await page.getByTestId('checkout-confirm').click();
-    await collected(page, control);
-    await page.clock.runFor(5000);
+    await openCardCheckout(page, control, 'MASTERCARD');
+    await payPastTheWait(page, control);
     await answerStepUp(page, 'checkout-stepUp', 'right');
     const salesNumber = await confirmedSalesNumber(page);
     expect(await orders(control)).toBe(1);
@@ -134,22 +157,15 @@ test.describe('placing an order', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
-    await logInAsMember(page);
-    await openCheckout(page, control);
-    await chooseMastercard(page, control);
-    await page.getByTestId('checkout-confirm').click();
-    await collected(page, control);
-    await page.clock.runFor(5000);
+    await openCardCheckout(page, control, 'MASTERCARD');
+    await payPastTheWait(page, control);
     await answerStepUp(page, 'checkout-stepUp', 'wrong');
     await expect(page.getByTestId('toast')).toHaveText('信用卡驗證失敗');
     await expect(page.getByTestId('checkout-stepUp')).toHaveCount(0);
     await expect(page.getByTestId('productLines-1')).toContainText('VM251001009L');
     await expect.poll(() => isDisabled(page, 'checkout-confirm')).toBe(false);
 
-    await page.getByTestId('checkout-confirm').click();
-    await collected(page, control, 2);
-    await page.clock.runFor(5000);
+    await payPastTheWait(page, control, 2);
     await answerStepUp(page, 'checkout-stepUp', 'right');
     await confirmedSalesNumber(page);
     expect(await orders(control)).toBe(2);
@@ -208,10 +224,7 @@ test.describe('a refused or lost order', () => {
     page,
     control,
   }) => {
-    await logInAsMember(page);
-    await openCheckout(page, control);
-    await page.getByTestId('payment-tabs-2').click();
-    await control.fail(ORDER, { envelope: { status: 'Failed', content: 'E0354023' } });
+    await openCashCheckout(page, control, { envelope: { status: 'Failed', content: 'E0354023' } });
     await page.getByTestId('checkout-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('庫存不足');
     await expect.poll(async () => (await control.requests('getCart')).length).toBe(1);
@@ -226,10 +239,7 @@ test.describe('a refused or lost order', () => {
     page,
     control,
   }) => {
-    await logInAsMember(page);
-    await openCheckout(page, control);
-    await page.getByTestId('payment-tabs-2').click();
-    await control.fail(ORDER, { dropReply: true });
+    await openCashCheckout(page, control, { dropReply: true });
     await page.getByTestId('checkout-confirm').click();
     // Chromium posts again over a fresh connection; the service refuses lines that are no longer
     // the cart, and that refusal is the message.
@@ -238,9 +248,7 @@ test.describe('a refused or lost order', () => {
     await expect(page.getByTestId('productLines-0')).toHaveCount(0);
     expect(await isDisabled(page, 'checkout-confirm')).toBe(true);
     await page.getByTestId('nav-back').click();
-    await page.getByTestId('MemberPageTab').click();
-    await page.getByTestId('member-orderHistory').click();
-    await page.getByTestId('scene-OrderHistory').waitFor();
+    await openOrderHistory(page);
     await expect(page.getByTestId(/^orderCard-W27\d+-total$/)).toHaveCount(1);
   });
 });
