@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COLLECTION_SILENCE_MS } from '@/checkout/creditCard/payerAuth/DeviceDataWindow';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
-import { getMemCreditData } from '@/member/login/LoginActions';
+import { getMemAddressSuccess, getMemCreditData } from '@/member/login/LoginActions';
 import {
   getCartRequest,
   payerSetupSuccessAction,
@@ -77,6 +77,24 @@ describe('checkout order', { timeout: 30_000 }, () => {
     expect(deviceLoads()[0].body).toBe(
       `JWT=${store.getState().ShoppingReducer.payerAuthSetupReply_accessToken}`,
     );
+  });
+
+  it('asks about an own address the postal service cannot place, and 是 opens the profile', async () => {
+    await openCheckout();
+    const own = store
+      .getState()
+      .AddressReducer.address.filter((entry) => entry.AddressCode === '1001-01');
+    act(() => store.dispatch(getMemAddressSuccess(own)));
+    await service.control.fail('postal/zip5json.py', {
+      envelope: { status: 'SUCCESS', content: '', zipcode: '' },
+    });
+    await press('payment-tabs-2');
+    await press('checkout-confirm');
+    await screen.findByTestId('checkout-addressCheck');
+    expect(isEnabled('checkout-confirm')).toBe(true);
+    await press('checkout-addressCheck-fix');
+    await screen.findByTestId('scene-ChangeMemberDetail');
+    expect(await posts('submitOrderV2')).toBe(0);
   });
 
   it('gives up a collection page that stays silent: a message, no order, the button free', async () => {
