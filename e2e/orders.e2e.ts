@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_PATH } from '../mock-service/apiPath';
 import { expect, test } from './fixtures';
-import { logInAsMember, readQrCode } from './steps';
+import { logInAsMember, pullDown, readQrCode } from './steps';
 
 const badge = (page: Page, number: string) => page.getByTestId(`orderCard-${number}-badge`);
 
@@ -119,7 +119,7 @@ test.describe('orders', () => {
     await expect(frame.locator('#order-status')).toHaveText('已取消');
     await page.getByTestId('nav-back').click();
     await page.getByTestId('scene-OrderDetailWebView').waitFor({ state: 'detached' });
-    await page.getByTestId('orderHistory-search').click();
+    await pullDown(page, 'orderHistory-list');
     await expect.poll(async () => (await control.requests('getOrderHistoryList')).length).toBe(2);
     await expect(badge(page, 'W25000101')).toHaveText('已取消');
     await expect(page.getByTestId('orderCard-W25000101-cancel')).toHaveCount(0);

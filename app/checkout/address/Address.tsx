@@ -10,6 +10,7 @@ import { useSceneKey, useSceneParams } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { DefaultChoice } from '@/ui/widgets/DefaultChoice';
 import { showErrorToast } from '@/ui/widgets/errorToast';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
@@ -148,20 +149,14 @@ function _renderRow(
   { first, own, onDefault, onEdit, onDelete }: RowHandlers,
 ) {
   const code = record.AddressCode ?? '';
-  const isDefault = record.Default === 'Y';
   return (
     <View key={code} style={styles.row} testID={`address-row-${code}`}>
-      <Pressable
-        style={styles.defaultColumn}
+      <DefaultChoice
+        isDefault={record.Default === 'Y'}
+        label={Translation.t('deliveryAddress_default')}
         onPress={onDefault}
-        accessibilityState={{ checked: isDefault }}
         testID={`address-default-${code}`}
-      >
-        <View style={[styles.circle, isDefault && styles.circleFilled]} />
-        {isDefault ? (
-          <Text style={styles.defaultText}>{Translation.t('deliveryAddress_default')}</Text>
-        ) : null}
-      </Pressable>
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{record.Name ?? ''}</Text>
         <Text style={styles.address}>{record.FULLADDRESS ?? ''}</Text>
@@ -199,16 +194,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.appBorder,
   },
-  defaultColumn: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-  },
-  circleFilled: { backgroundColor: Colors.appMain },
-  defaultText: { marginTop: scale(4), fontSize: Metrics.normalize(11), color: Colors.appMain },
   texts: { flex: 1, marginHorizontal: scale(10) },
   name: { fontSize: Metrics.normalize(15), color: Colors.appTextBlack },
   address: { marginTop: scale(4), fontSize: Metrics.normalize(13), color: Colors.appGreyDarker },

@@ -9,6 +9,7 @@ import { useCurrentScene, useSceneKey } from '@/ui/router/useScene';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { ChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { DefaultChoice } from '@/ui/widgets/DefaultChoice';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
@@ -105,19 +106,15 @@ export function CreditCard() {
   );
 
   function _renderRow(card: CreditCardRecord) {
-    const isDefault = card.DEFAULT === 'Y';
     const id = `creditCard-${card.CRCD_SEQ}`;
     return (
       <View style={styles.row} testID={id}>
-        <Pressable
-          style={styles.defaultColumn}
+        <DefaultChoice
+          isDefault={card.DEFAULT === 'Y'}
+          label={t('creditCard_default')}
           onPress={() => _onDefaultPress(card)}
           testID={`${id}-default`}
-          accessibilityState={{ checked: isDefault }}
-        >
-          <View style={[styles.circle, isDefault && styles.filled]} />
-          {isDefault ? <Text style={styles.defaultText}>{t('creditCard_default')}</Text> : null}
-        </Pressable>
+        />
         <RemoteImage
           source={`creditCard_${card.CARD_TYPE}`}
           style={styles.brand}
@@ -161,16 +158,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.appBorder,
   },
-  defaultColumn: { width: scale(40), alignItems: 'center' },
-  circle: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: Colors.appMain,
-  },
-  filled: { backgroundColor: Colors.appMain },
-  defaultText: { marginTop: scale(4), fontSize: Metrics.normalize(10), color: Colors.appMain },
   brand: { width: scale(50), height: scale(32), marginHorizontal: scale(10) },
   texts: { flex: 1 },
   text: { fontSize: Metrics.normalize(14), color: Colors.appTextBlack, marginVertical: scale(2) },

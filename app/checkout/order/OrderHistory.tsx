@@ -13,7 +13,7 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
 import { failureText } from '@/ui/widgets/errorToast';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
-import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { PullDownList } from '@/ui/widgets/PullDownList';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { getOrderHistoryListRequest } from './OrderActions';
@@ -84,19 +84,14 @@ function History({ CommonReducer, OrderReducer, ...actions }: Props) {
         onSearch={_search}
         testID="orderHistory"
       />
-      <PullToRefreshScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        refreshing={false}
+      <PullDownList
+        items={orderHistoryList}
+        renderItem={(order, index) => _renderCard(order, orderCard(order, now), index, handlers)}
+        empty={_renderEmpty(getOrderHistoryListError)}
         onRefresh={_onRefresh}
+        contentStyle={styles.listContent}
         testID="orderHistory-list"
-      >
-        {orderHistoryList.length === 0
-          ? _renderEmpty(getOrderHistoryListError)
-          : orderHistoryList.map((order, index) =>
-              _renderCard(order, orderCard(order, now), index, handlers),
-            )}
-      </PullToRefreshScrollView>
+      />
     </View>
   );
 }
@@ -192,8 +187,7 @@ export const OrderHistory = connectScreen(History, creators, 'OrderReducer');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundGrey },
-  list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingBottom: scale(20) },
+  listContent: { paddingBottom: scale(20) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(40) },
   emptyPicture: { width: scale(80), height: scale(80) },
   shopNow: {

@@ -13,7 +13,7 @@ import { Metrics, scale } from '@/ui/theme/Metrics';
 import { showErrorToast } from '@/ui/widgets/errorToast';
 import { LoadingOverlay } from '@/ui/widgets/LoadingOverlay';
 import { LoginPrompt } from '@/ui/widgets/LoginPrompt';
-import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { PullDownList } from '@/ui/widgets/PullDownList';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { couponListMemberId, getCouponList } from './CouponActions';
@@ -91,19 +91,16 @@ function CouponList({ CommonReducer, CouponReducer, ...actions }: Props) {
       <View style={styles.tabs}>
         {TABS.map((entry) => _renderTab(entry, entry.tab === tab, () => _onTabPress(entry)))}
       </View>
-      <PullToRefreshScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        refreshing={false}
+      <PullDownList
+        items={coupons}
+        renderItem={(coupon, index) =>
+          _renderCoupon(coupon, couponCard(coupon, now), index, _onCouponDetailPress)
+        }
+        empty={_renderPlaceholder(tab)}
         onRefresh={_onRefresh}
+        contentStyle={styles.listContent}
         testID="coupon-list"
-      >
-        {coupons.length === 0
-          ? _renderPlaceholder(tab)
-          : coupons.map((coupon, index) =>
-              _renderCoupon(coupon, couponCard(coupon, now), index, _onCouponDetailPress),
-            )}
-      </PullToRefreshScrollView>
+      />
       <LoginPrompt visible={promptOpen} onClose={() => setPromptOpen(false)} />
     </View>
   );
@@ -212,8 +209,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: Colors.appMain,
   },
-  list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingVertical: scale(10) },
+  listContent: { paddingVertical: scale(10) },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderPicture: { width: scale(80), height: scale(80) },
   card: {

@@ -9,7 +9,7 @@ import { Router } from '@/ui/router/SceneRouter';
 import { Colors } from '@/ui/theme/Colors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Metrics, scale } from '@/ui/theme/Metrics';
-import { PullToRefreshScrollView } from '@/ui/widgets/PullToRefreshScrollView';
+import { PullDownList } from '@/ui/widgets/PullDownList';
 import { RemoteImage } from '@/ui/widgets/RemoteImage';
 
 import { noticeTime } from './noticeDisplay';
@@ -53,17 +53,13 @@ function Inbox({ CommonReducer, NotificationReducer, ...actions }: Props) {
 
   return (
     <View style={styles.screen} testID="scene-NotificationMain">
-      <PullToRefreshScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        refreshing={false}
+      <PullDownList
+        items={notification}
+        renderItem={(notice) => _renderItem(notice, _onNotificationPress)}
+        empty={_renderPlaceholder()}
         onRefresh={_onRefresh}
         testID="notification-list"
-      >
-        {notification.length === 0
-          ? _renderPlaceholder()
-          : notification.map((notice) => _renderItem(notice, _onNotificationPress))}
-      </PullToRefreshScrollView>
+      />
     </View>
   );
 }
@@ -107,8 +103,6 @@ export const NotificationMain = connectScreen(Inbox, NotificationActions, 'Notif
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundWhite },
-  list: { flex: 1 },
-  listContent: { flexGrow: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderPicture: { width: scale(80), height: scale(80) },
   row: {

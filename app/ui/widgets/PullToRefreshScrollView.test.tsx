@@ -22,10 +22,22 @@ function fire(target: Element, type: string, y: number) {
   });
 }
 
-/** A mouse drag straight down from the content. */
-function drag(target: Element, distance: number) {
+/** What a browser does while the mouse drags over text: it selects the text passed over. */
+function selectText(target: Element) {
+  act(() => {
+    const text = target.firstChild!;
+    document.getSelection()?.setBaseAndExtent(text, 0, text, 1);
+    document.dispatchEvent(new Event('selectionchange'));
+  });
+}
+
+/** A mouse drag straight down from the content, selecting its text on the way when told. */
+function drag(target: Element, distance: number, selecting = false) {
   fire(target, 'mousedown', 100);
-  for (let y = 10; y <= distance; y += 10) fire(target, 'mousemove', 100 + y);
+  for (let y = 10; y <= distance; y += 10) {
+    fire(target, 'mousemove', 100 + y);
+    if (selecting) selectText(target);
+  }
   fire(target, 'mouseup', 100 + distance);
 }
 
@@ -38,12 +50,14 @@ const renderScroll = (onRefresh: () => void) =>
 
 describe('PullToRefreshScrollView', () => {
   it.each([
-    ['far enough', 200, 1],
-    ['too short', 60, 0],
-  ])('refreshes on a pull from the top %s', (_case, distance, calls) => {
+    ['far enough', 200, false, 1],
+    ['too short', 60, false, 0],
+    // A mouse drag that starts on text selects it as it goes; the pull keeps the gesture.
+    ['far enough over text', 200, true, 1],
+  ])('refreshes on a pull from the top %s', (_case, distance, selecting, calls) => {
     const onRefresh = vi.fn();
     renderScroll(onRefresh);
-    drag(screen.getByText('內容'), distance);
+    drag(screen.getByText('內容'), distance, selecting);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useMemo, useRef } from 'react';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -43,6 +43,7 @@ export function PullToRefreshScrollView({
   const offset = useRef(0);
   const pull = useRef(new Animated.Value(0)).current;
   const refresh = useRef(onRefresh);
+  const [pulling, setPulling] = useState(false);
   useEffect(() => {
     refresh.current = onRefresh;
   });
@@ -60,8 +61,12 @@ export function PullToRefreshScrollView({
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
           refresh.current !== undefined && offset.current <= 0 && dy > 6 && dy > Math.abs(dx),
+        onPanResponderGrant: () => setPulling(true),
+        // A mouse drag over text selects it, which would otherwise end the pull.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, { dy }) => pull.setValue(Math.min(MAX_PULL, dy * RESISTANCE)),
         onPanResponderRelease: (_, { dy }) => {
+          setPulling(false);
           const far = dy * RESISTANCE >= THRESHOLD;
           Animated.timing(pull, {
             toValue: 0,
@@ -70,7 +75,10 @@ export function PullToRefreshScrollView({
           }).start();
           if (far) refresh.current?.();
         },
-        onPanResponderTerminate: () => pull.setValue(0),
+        onPanResponderTerminate: () => {
+          setPulling(false);
+          pull.setValue(0);
+        },
       }),
     [pull],
   );
@@ -86,7 +94,7 @@ export function PullToRefreshScrollView({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.root} {...responder.panHandlers}>
+    <View style={pulling ? styles.pullingRoot : styles.root} {...responder.panHandlers}>
       <Animated.View style={[styles.indicator, { height: pull, opacity: spinner }]}>
         <ActivityIndicator color={Colors.appMain} testID="refreshIndicator" />
       </Animated.View>
@@ -101,6 +109,8 @@ export function PullToRefreshScrollView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // While pulling, the text under the pointer is not selected.
+  pullingRoot: { flex: 1, userSelect: 'none' },
   indicator: {
     position: 'absolute',
     left: 0,
