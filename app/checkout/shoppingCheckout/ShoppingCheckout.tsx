@@ -143,8 +143,7 @@ export function ShoppingCheckout() {
       else Router.open('ChangeMemberDetail', { shoppingCheckoutPage: true });
       return;
     }
-    if (isSwitchOn(common.addressInfoChecking)) submission.checkAddress();
-    else submission.pay();
+    submission.confirm({ checkAddress: isSwitchOn(common.addressInfoChecking) });
   }
 
   function _checkCoupon(rows = coupon) {

@@ -236,5 +236,12 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
     </>
   );
 
-  return { submitted, checkAddress: _checkAddress, pay, windows };
+  /** A second press before the button is drawn disabled starts nothing. */
+  const confirm = ({ checkAddress }: { checkAddress: boolean }) => {
+    if (step.current !== null) return;
+    if (checkAddress) _checkAddress();
+    else pay();
+  };
+
+  return { submitted, confirm, windows };
 }
