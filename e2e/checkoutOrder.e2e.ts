@@ -225,9 +225,10 @@ test.describe('a refused or lost order', () => {
     control,
   }) => {
     await openCashCheckout(page, control, { envelope: { status: 'Failed', content: 'E0354023' } });
+    const carts = (await control.requests('getCart')).length;
     await page.getByTestId('checkout-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('庫存不足');
-    await expect.poll(async () => (await control.requests('getCart')).length).toBe(1);
+    await expect.poll(async () => (await control.requests('getCart')).length).toBe(carts + 1);
     await expect.poll(() => isDisabled(page, 'checkout-confirm')).toBe(false);
 
     await page.getByTestId('checkout-confirm').click();
