@@ -9,13 +9,13 @@ import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
 import { errorKind, logger } from '@/platform/log/logger';
 import { platform } from '@/platform/registry';
 import { navigationRef, openTarget, routerInternals } from '@/ui/router/SceneRouter';
-import { MAIN_PAGER, OUTER_STACKS } from '@/ui/router/sceneTree';
+import { MAIN_PAGER, openingScene, OUTER_STACKS } from '@/ui/router/sceneTree';
 import { Colors } from '@/ui/theme/Colors';
 
 import { resolveDeepLink } from './deepLinks';
 import { MainPager } from './MainPager';
 import { SceneBar } from './SceneBar';
-import { SCENES } from './scenes';
+import { preloadScene, SCENES } from './scenes';
 import { OUTER_STACK_SCREENS, rootOptions } from './stacks';
 
 const Root = createStackNavigator();
@@ -35,7 +35,11 @@ export function AppRouter() {
     if (loaded) return;
     AppStorage.read('tabs').then(
       (stored) => {
-        if (stored) dispatch(setTabs(stored));
+        if (!stored) return;
+        dispatch(setTabs(stored));
+        // The first tab's code comes during the splash, so the main pager draws it at once. (A
+        // first start has no stored list: the service's list decides its first tab.)
+        preloadScene(openingScene(MAIN_PAGER, stored));
       },
       (error) => logger.warn('tabs could not be read', { error: errorKind(error) }),
     );

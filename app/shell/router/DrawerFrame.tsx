@@ -9,12 +9,13 @@ import { lazyScene } from './lazyScene';
 
 const WIDTH = scale(247);
 
-// Not needed for the first screen: its code is fetched when the menu is first drawn.
+// Not needed for the first screen: its code is fetched once the start is over.
 const DrawerMenu = lazyScene(() => import('@/shell/drawer/DrawerMenu'), 'DrawerMenu');
 
 /**
  * The side drawer: a panel that slides in from the left, opened and closed only from the bar.
- * Its menu is drawn once the start is over, or at the first opening if that comes sooner.
+ * Its menu's code is fetched once the start is over; the menu is drawn at the first opening, so
+ * a start that never opens it keeps no menu in memory.
  */
 export function DrawerFrame() {
   const open = useSyncExternalStore(Router.subscribe, Router.isDrawerOpen);
@@ -22,7 +23,8 @@ export function DrawerFrame() {
   const [menuDrawn, setMenuDrawn] = useState(false);
   if (open && !menuDrawn) setMenuDrawn(true);
 
-  useEffect(() => whenIdle(() => setMenuDrawn(true)), []);
+  // A failed fetch is tried again, with its retry, when the menu is drawn.
+  useEffect(() => whenIdle(() => void DrawerMenu.load().catch(() => undefined)), []);
 
   useEffect(() => {
     Animated.timing(shown, {

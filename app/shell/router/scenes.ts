@@ -160,6 +160,12 @@ const LAZY = {
 /** Screens built so far, by scene key; every other key shows a placeholder. */
 const BUILT: Record<string, ComponentType> = { Splash, Initial, ...LAZY };
 
+/** Fetches the scene's code ahead of its opening; a failed fetch is left to the scene's retry. */
+export function preloadScene(key: string): void {
+  if (!Object.hasOwn(LAZY, key)) return;
+  LAZY[key as keyof typeof LAZY].load().catch(() => undefined);
+}
+
 /** Fetches the code of every screen that loads on first opening. */
 export const loadAllScenes = () => Promise.all(Object.values(LAZY).map((scene) => scene.load()));
 

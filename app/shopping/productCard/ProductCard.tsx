@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
@@ -47,7 +47,13 @@ export async function openProduct(item: ProductListItem, memberid: number | stri
 }
 
 /** The product tile of the shop: picture, marks, name and price. */
-export function ProductCard({ item, testID, corner, onPress, asReceived }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({
+  item,
+  testID,
+  corner,
+  onPress,
+  asReceived,
+}: ProductCardProps) {
   const memberid = useAppSelector((state) => state.CommonReducer.user.MEMBERID);
   const soldOut = item.QUANTITY === 0;
   return (
@@ -93,7 +99,7 @@ export function ProductCard({ item, testID, corner, onPress, asReceived }: Produ
       {_renderPrice(item, asReceived, testID && `${testID}-price`)}
     </Pressable>
   );
-}
+});
 
 function _renderPrice(item: ProductListItem, asReceived?: boolean, testID?: string) {
   const currency = Translation.t('shoppingCurrency');

@@ -11,7 +11,7 @@ import { logger } from '@/platform/log/logger';
 
 import { currentSceneName } from './currentSceneName';
 import type { SceneKey, SceneParamList, SceneParams, SceneTarget } from './sceneList';
-import { firstSceneOf, isPushedScene, scenePath } from './sceneTree';
+import { isPushedScene, openingScene, scenePath } from './sceneTree';
 
 export type { SceneKey, SceneParams, SceneTarget };
 
@@ -104,8 +104,7 @@ interface PendingParams {
 function sceneUnder(name: string, params: object | undefined): string {
   const pending = params as PendingParams | undefined;
   if (typeof pending?.screen === 'string') return sceneUnder(pending.screen, pending.params);
-  const first = firstSceneOf(name, tabList);
-  return first && first !== name ? sceneUnder(first, undefined) : name;
+  return openingScene(name, tabList);
 }
 
 /** The innermost focused scene. */

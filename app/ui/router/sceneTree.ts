@@ -181,3 +181,9 @@ export function firstSceneOf(key: string, tabList: string[]): string | null {
   if (key in OUTER_STACKS) return OUTER_STACKS[key][0];
   return TAB_ENTRIES.find((tab) => tab.stack === key)?.scenes[0] ?? null;
 }
+
+/** The scene a navigator opens on when none is named: its first, down to one that is no navigator. */
+export function openingScene(key: string, tabList: string[]): string {
+  const first = firstSceneOf(key, tabList);
+  return first && first !== key ? openingScene(first, tabList) : key;
+}
