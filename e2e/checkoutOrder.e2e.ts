@@ -112,12 +112,15 @@ test.describe('placing an order', () => {
     control,
   }) => {
     await openCardCheckout(page, control, 'VISA');
+    // Held, so that the wait counts only the clock's own steps, whatever the machine's load.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId('checkout-confirm').click();
     await collected(page, control);
     await page.clock.runFor(4900);
     expect(await orders(control)).toBe(0);
     await page.clock.runFor(100);
     await page.getByTestId('checkout-deviceData-waiting').waitFor();
+    await page.clock.resume();
     const salesNumber = await confirmedSalesNumber(page);
     const [setup] = await cardRequests(control, 'payerSetup');
     const [order] = await cardRequests(control, ORDER);

@@ -180,10 +180,24 @@ export async function readQrCode(page: Page, testID: string): Promise<string | u
   return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
 }
 
+/** The element's box once a scene's slide has ended: the same in two looks 100 ms apart. */
+async function settledBox(page: Page, testID: string) {
+  const element = page.getByTestId(testID);
+  let box = await element.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      await page.waitForTimeout(100);
+      box = await element.boundingBox();
+      return !!box && JSON.stringify(box) === JSON.stringify(before);
+    })
+    .toBe(true);
+  return box!;
+}
+
 /** A mouse drag straight down from the top of the element, as far as a pull to refresh needs. */
 export async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
+  const box = await settledBox(page, testID);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
