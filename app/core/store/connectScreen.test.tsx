@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
-import { setTabs } from '@/core/tabs/TabActions';
+import { setTabs, setTabsLoaded } from '@/core/tabs/TabActions';
 import { store } from '@/test/appStore';
 
 import { ActionTypes } from './ActionTypes';
@@ -11,9 +11,9 @@ import { connectScreen, type ScreenProps } from './connectScreen';
 
 const creators = { logout: () => ({ type: ActionTypes.LOGOUT }) };
 
-function renderCounted(sliceKey?: 'TabReducer') {
+function renderCounted(sliceKey?: 'TabReducer', fields?: readonly 'tabs'[]) {
   const renders = { count: 0 };
-  function Screen(props: ScreenProps<typeof creators, 'TabReducer'>) {
+  function Screen(props: ScreenProps<typeof creators, 'TabReducer', 'tabs'>) {
     renders.count += 1;
     return (
       <Pressable testID="logout" onPress={() => props.logout()}>
@@ -22,7 +22,7 @@ function renderCounted(sliceKey?: 'TabReducer') {
       </Pressable>
     );
   }
-  const Connected = connectScreen(Screen, creators, sliceKey);
+  const Connected = connectScreen(Screen, creators, sliceKey, fields);
   render(
     <Provider store={store}>
       <Connected />
@@ -52,5 +52,19 @@ describe('connectScreen', () => {
     });
     expect(renders.count).toBe(first + 1);
     expect(screen.getByTestId('tabs').textContent).toBe('Home,Retail');
+  });
+
+  it('with fields, passes only those and draws again only when one of them changes', () => {
+    const renders = renderCounted('TabReducer', ['tabs']);
+    const first = renders.count;
+    act(() => {
+      store.dispatch(setTabsLoaded());
+    });
+    expect(renders.count).toBe(first);
+    act(() => {
+      store.dispatch(setTabs(['Home', 'CS']));
+    });
+    expect(renders.count).toBe(first + 1);
+    expect(screen.getByTestId('tabs').textContent).toBe('Home,CS');
   });
 });

@@ -7,3 +7,17 @@ import type { StoreAction } from './StoreAction';
 export const useAppDispatch = useDispatch.withTypes<Dispatch<StoreAction>>();
 export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The fields `fields` of the slice `key`: the caller draws again when one of them changes, not
+ * at every change of the slice.
+ */
+export function useSliceFields<K extends keyof AppState, F extends keyof AppState[K]>(
+  key: K,
+  fields: readonly F[],
+): Pick<AppState[K], F> {
+  return useAppSelector(
+    (state) => state[key],
+    (before, now) => fields.every((field) => before[field] === now[field]),
+  );
+}

@@ -11,7 +11,7 @@ import { PictureGrid } from './PictureGrid';
 
 const creators = { getSubCategoryRequest };
 
-type Props = ScreenProps<typeof creators, 'ShoppingReducer'>;
+type Props = ScreenProps<typeof creators, 'ShoppingReducer', 'subCategory'>;
 
 /** The sub-categories of one category; a tile opens its product list. */
 function SubCategoryGrid({ CommonReducer, ShoppingReducer, ...actions }: Props) {
@@ -53,6 +53,8 @@ function SubCategoryGrid({ CommonReducer, ShoppingReducer, ...actions }: Props) 
   );
 }
 
-export const ShoppingCategory = connectScreen(SubCategoryGrid, creators, 'ShoppingReducer');
+export const ShoppingCategory = connectScreen(SubCategoryGrid, creators, 'ShoppingReducer', [
+  'subCategory',
+]);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

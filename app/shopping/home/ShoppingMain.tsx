@@ -50,7 +50,25 @@ const creators = {
   setSelectedCategoryAction,
 };
 
-type Props = ScreenProps<typeof creators, 'ShoppingReducer'>;
+// What the home draws and reacts to; the product list's picture pages leave it alone.
+const HOME_FIELDS = [
+  'banner',
+  'campaignBannerList',
+  'collection',
+  'getCollectionSuccess',
+  'getShoppingMainSuccess',
+  'isLoadListProductByBestSeller',
+  'isLoadListProductByNewArrival',
+  'isLoadListProductImageByBestSeller',
+  'isLoadListProductImageByNewArrival',
+  'isLoadingProductImageCollection',
+  'listProductByBestSeller',
+  'listProductByCollection',
+  'listProductByNewArrival',
+  'loading',
+] as const;
+
+type Props = ScreenProps<typeof creators, 'ShoppingReducer', (typeof HOME_FIELDS)[number]>;
 
 const t = (key: string) => Translation.t(key);
 
@@ -369,7 +387,7 @@ function useCollectionPictures(
   });
 }
 
-export const ShoppingMain = connectScreen(ShopHome, creators, 'ShoppingReducer');
+export const ShoppingMain = connectScreen(ShopHome, creators, 'ShoppingReducer', HOME_FIELDS);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundWhite },

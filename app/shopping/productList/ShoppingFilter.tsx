@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Translation } from '@/core/i18n/Translation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useSliceFields } from '@/core/store/hooks';
 import { getProductListFilterRequest } from '@/shopping/state/ShoppingActions';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics, scale } from '@/ui/theme/Metrics';
@@ -17,12 +17,15 @@ interface DrawerControls {
 }
 
 const ORDERS = [1, 2, 3, 4] as const;
+// The panel draws again only for these, not at each picture page of the list under it.
+const FILTER_INPUTS = ['sizeOption', 'colorOption', 'subCategoryId'] as const;
 const t = (key: string) => Translation.t(key);
 
 /** The filter drawer's panel: sizes, colours, a price range and an order, sent as one request. */
 export function ShoppingFilter({ drawer }: { drawer: DrawerControls }) {
-  const { sizeOption, colorOption, subCategoryId } = useAppSelector(
-    (state) => state.ShoppingReducer,
+  const { sizeOption, colorOption, subCategoryId } = useSliceFields(
+    'ShoppingReducer',
+    FILTER_INPUTS,
   );
   const dispatch = useAppDispatch();
   const [choices, setChoices] = useState(FILTER_DEFAULTS);

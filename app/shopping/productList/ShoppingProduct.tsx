@@ -136,6 +136,7 @@ export function ShoppingProduct() {
     <View style={styles.screen} testID="scene-ShoppingProduct">
       <LoadingOverlay visible={shop.loading && focused} />
       {header}
+      {/* Props stay the same between picture requests, so the list draws again only for data. */}
       <FlatList
         style={styles.list}
         data={list}
@@ -147,8 +148,8 @@ export function ShoppingProduct() {
         windowSize={5}
         renderItem={renderCard}
         renderScrollComponent={renderScroll}
-        ListHeaderComponent={<View style={styles.topGap} />}
-        ListEmptyComponent={shop.loading ? null : <EmptyList />}
+        ListHeaderComponent={TopGap}
+        ListEmptyComponent={shop.loading ? null : EmptyList}
         testID="productList"
       />
     </View>
@@ -194,6 +195,10 @@ const ListCard = memo(function ListCard({ item, entry, onStarPress, testID }: Li
     </View>
   );
 });
+
+function TopGap() {
+  return <View style={styles.topGap} />;
+}
 
 function EmptyList() {
   return (
