@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_MEMBER, openLogin, readQrCode, submitLogin } from './steps';
+import { DEMO_MEMBER, logInAsMember, openLogin, readQrCode, submitLogin } from './steps';
 
 const MOBILE = DEMO_MEMBER.mobile;
 
@@ -80,6 +80,28 @@ test.describe('login', () => {
     expect(await page.getByTestId('memberCard-number').textContent()).toBe('VT00001001');
     const code = await readQrCode(page, 'memberCard-qr');
     expect(code).toBe(`${baseURL}/site/twlink.html?num=VT00001001`);
+  });
+
+  test('after a login on a later start, the named pictures of the bars draw', async ({ page }) => {
+    await logInAsMember(page);
+    // Each tab icon and the member's shop buttons are pictures of the service's image list.
+    const pictures = page.locator(
+      '[data-testid$="Tab"] img, [data-testid="nav-cart"] img, [data-testid="nav-wishlist"] img',
+    );
+    await expect(pictures).toHaveCount(8);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).every(
+            (image) => image.src !== '' && image.complete && image.naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('MemberPageTab').locator('img')).toHaveAttribute(
+      'src',
+      /\/tab_member1\.png$/,
+    );
   });
 
   test('a wrong password shows its text in one toast per press', async ({ page, control }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startAgain, STORED_TABS } from './steps';
+import { startAgain, STORED_IMAGE_LIST, STORED_TABS } from './steps';
 
 /** The text table file that the start-up caches, read from the page's file store. */
 const cachedTexts = (page: Page) =>
@@ -53,14 +53,14 @@ test.describe('start-up', () => {
     const stored = await page.evaluate(() => ({
       tabs: localStorage.getItem('tabs'),
       lastModified: localStorage.getItem('lastModified'),
-      imageList: Object.keys(JSON.parse(localStorage.getItem('imageList') ?? '{}')).length,
+      imageList: JSON.parse(localStorage.getItem('imageList') ?? 'null'),
     }));
+    // What a later start of the browser tests finds stored.
     expect(stored).toEqual({
       tabs: JSON.stringify(STORED_TABS),
       lastModified: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      imageList: expect.any(Number),
+      imageList: STORED_IMAGE_LIST,
     });
-    expect(stored.imageList).toBeGreaterThan(0);
 
     // Both runs asked for the version and the assets; nobody logged in.
     expect(await control.requests('getAppVersion')).toHaveLength(2);

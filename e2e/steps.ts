@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import type { ControlClient } from '../mock-service/controlClient';
+import { servedImageList } from '../mock-service/operations/core';
+import { loadSeed } from '../mock-service/seed';
 
 /** The tab list an earlier start stored, so the app starts without its first-start restart. */
 export const STORED_TABS = ['Home', 'Notification', 'MemberCenter', 'Retail', 'CS', 'Shopping'];
@@ -14,11 +16,17 @@ export interface UsageRecord {
   actionDetail: Record<string, string>;
 }
 
-/** Opens the app as a later start does: the tab list of an earlier start is stored. */
+/** The image list an earlier start stored: the one the service's assets reply holds. */
+export const STORED_IMAGE_LIST = servedImageList(loadSeed());
+
+/** Opens the app as a later start does: the tab list and image list of an earlier start are stored. */
 export async function startAgain(page: Page, path = '/') {
   await page.addInitScript(
-    (tabs) => localStorage.setItem('tabs', tabs),
-    JSON.stringify(STORED_TABS),
+    (stored) => {
+      localStorage.setItem('tabs', stored.tabs);
+      localStorage.setItem('imageList', stored.imageList);
+    },
+    { tabs: JSON.stringify(STORED_TABS), imageList: JSON.stringify(STORED_IMAGE_LIST) },
   );
   await page.goto(path);
 }

@@ -23,6 +23,15 @@ const settings = readSettings();
 const imageOrigin = `${settings.imageOrigin}/`;
 const imageAddress = (path: string) => new URL(path, imageOrigin).href;
 
+/** The image list of the assets reply: each seed picture at its address on the image host. */
+export const servedImageList = (db: Db) =>
+  Object.fromEntries(
+    Object.entries(core(db).assets.imageList).map(([name, { url }]) => [
+      name,
+      { url: imageAddress(url) },
+    ]),
+  );
+
 /** The app's default tables with contact markers filled in, and the service's own keys over them. */
 const defaultTables: LanguageList = JSON.parse(
   readFileSync(join(import.meta.dirname, '../../app/core/i18n/defaultLanguageList.json'), 'utf8'),
@@ -55,12 +64,9 @@ export const coreOperations: OperationTable = {
 
   getAssets: forAnyone((_body, { db }) => {
     const { assets } = core(db);
-    const imageList = Object.fromEntries(
-      Object.entries(assets.imageList).map(([name, { url }]) => [name, { url: imageAddress(url) }]),
-    );
     return ok({
       ...assets,
-      imageList,
+      imageList: servedImageList(db),
       cityList: db.cities,
       languageList: serviceLanguageList(db.languages as LanguageList),
     });
