@@ -88,6 +88,8 @@ describe('a start over a stored tab list of the wrong shape', () => {
    * is skipped) until the main pager shows.
    */
   async function startApp(text: string) {
+    // A screen's code an earlier run began to fetch would load into the new modules.
+    await vi.dynamicImportSettled();
     vi.resetModules();
     const { installPlatform } = await import('@/platform/registry');
     const { createMemoryPlatform } = await import('@/platform/memoryPlatform');
