@@ -1,8 +1,7 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
+import { requestFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   deleteAddressFailedAction,
@@ -16,51 +15,37 @@ import {
 } from './AddressActions';
 import { AddressApi } from './AddressApi';
 
-export function* getAddressFlow({ payload }: ActionOf<typeof ActionTypes.GET_ADDRESS_REQUEST>) {
-  yield* serviceFlow({
-    post: AddressApi.getAddress,
-    body: payload,
-    success: getAddressSuccessAction,
-    failure: getAddressFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getAddressFlow = requestFlow(
+  ActionTypes.GET_ADDRESS_REQUEST,
+  AddressApi.getAddress,
+  getAddressSuccessAction,
+  getAddressFailedAction,
+  thrownItself,
+);
 
-export function* insertAddressFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.INSERT_ADDRESS_REQUEST>) {
-  yield* serviceFlow({
-    post: AddressApi.insertAddress,
-    body: payload,
-    success: insertAddressSuccessAction,
-    failure: insertAddressFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const insertAddressFlow = requestFlow(
+  ActionTypes.INSERT_ADDRESS_REQUEST,
+  AddressApi.insertAddress,
+  insertAddressSuccessAction,
+  insertAddressFailedAction,
+  thrownItself,
+);
 
-export function* updateAddressFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.UPDATE_ADDRESS_REQUEST>) {
-  yield* serviceFlow({
-    post: AddressApi.updateAddress,
-    body: payload,
-    success: updateAddressSuccessAction,
-    failure: updateAddressFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const updateAddressFlow = requestFlow(
+  ActionTypes.UPDATE_ADDRESS_REQUEST,
+  AddressApi.updateAddress,
+  updateAddressSuccessAction,
+  updateAddressFailedAction,
+  thrownItself,
+);
 
-export function* deleteAddressFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.DELETE_ADDRESS_REQUEST>) {
-  yield* serviceFlow({
-    post: AddressApi.deleteAddress,
-    body: payload,
-    success: deleteAddressSuccessAction,
-    failure: deleteAddressFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const deleteAddressFlow = requestFlow(
+  ActionTypes.DELETE_ADDRESS_REQUEST,
+  AddressApi.deleteAddress,
+  deleteAddressSuccessAction,
+  deleteAddressFailedAction,
+  thrownItself,
+);
 
 /** Every address request runs its own flow; none cancels another. */
 export function* watchRequestAddress() {

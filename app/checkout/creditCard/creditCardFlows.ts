@@ -1,8 +1,7 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
+import { requestFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   deleteCreditCardFailedAction,
@@ -20,79 +19,55 @@ import {
 } from './CreditCardActions';
 import { CreditCardApi } from './CreditCardApi';
 
-export function* getCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_CREDITCARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.getCreditCard,
-    body: payload,
-    success: getCreditCardSuccessAction,
-    failure: getCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getCreditCardFlow = requestFlow(
+  ActionTypes.GET_CREDITCARD_REQUEST,
+  CreditCardApi.getCreditCard,
+  getCreditCardSuccessAction,
+  getCreditCardFailedAction,
+  thrownItself,
+);
 
-export function* insertCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.INSERT_CREDITCARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.insertCreditCard,
-    body: payload,
-    success: insertCreditCardSuccessAction,
-    failure: insertCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const insertCreditCardFlow = requestFlow(
+  ActionTypes.INSERT_CREDITCARD_REQUEST,
+  CreditCardApi.insertCreditCard,
+  insertCreditCardSuccessAction,
+  insertCreditCardFailedAction,
+  thrownItself,
+);
 
-export function* updateCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.UPDATE_CREDITCARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.updateCreditCard,
-    body: payload,
-    success: updateCreditCardSuccessAction,
-    failure: updateCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const updateCreditCardFlow = requestFlow(
+  ActionTypes.UPDATE_CREDITCARD_REQUEST,
+  CreditCardApi.updateCreditCard,
+  updateCreditCardSuccessAction,
+  updateCreditCardFailedAction,
+  thrownItself,
+);
 
-export function* deleteCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.DELETE_CREDITCARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.deleteCreditCard,
-    body: payload,
-    success: deleteCreditCardSuccessAction,
-    failure: deleteCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const deleteCreditCardFlow = requestFlow(
+  ActionTypes.DELETE_CREDITCARD_REQUEST,
+  CreditCardApi.deleteCreditCard,
+  deleteCreditCardSuccessAction,
+  deleteCreditCardFailedAction,
+  thrownItself,
+);
 
 // The two card-authentication steps take the whole checked reply: their fields sit beside
 // `content`.
-export function* payerSetupToAddCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.payerSetupToAddCreditCard,
-    body: payload,
-    success: payerSetupToAddCreditCardSuccessAction,
-    failure: payerSetupToAddCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const payerSetupToAddCreditCardFlow = requestFlow(
+  ActionTypes.PAYER_SETUP_TO_ADD_CREDIT_CARD_REQUEST,
+  CreditCardApi.payerSetupToAddCreditCard,
+  payerSetupToAddCreditCardSuccessAction,
+  payerSetupToAddCreditCardFailedAction,
+  thrownItself,
+);
 
-export function* paymentV2ToAddCreditCardFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST>) {
-  yield* serviceFlow({
-    post: CreditCardApi.paymentV2ToAddCreditCard,
-    body: payload,
-    success: paymentV2ToAddCreditCardSuccessAction,
-    failure: paymentV2ToAddCreditCardFailedAction,
-    fromThrown: thrownItself,
-  });
-}
+export const paymentV2ToAddCreditCardFlow = requestFlow(
+  ActionTypes.PAYMENT_V2_TO_ADD_CREDIT_CARD_REQUEST,
+  CreditCardApi.paymentV2ToAddCreditCard,
+  paymentV2ToAddCreditCardSuccessAction,
+  paymentV2ToAddCreditCardFailedAction,
+  thrownItself,
+);
 
 /** Every card request runs its own flow; none cancels another. */
 export function* watchRequestCreditCard() {

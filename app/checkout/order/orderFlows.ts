@@ -1,8 +1,7 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
+import { requestFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   getOrderHistoryDetailErrorAction,
@@ -14,41 +13,29 @@ import {
 } from './OrderActions';
 import { OrderApi } from './OrderApi';
 
-export function* getOrderHistoryFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_ORDER_HISTORY_REQUEST>) {
-  yield* serviceFlow({
-    post: OrderApi.getOrderHistory,
-    body: payload,
-    success: getOrderHistorySuccessAction,
-    failure: getOrderHistoryErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getOrderHistoryFlow = requestFlow(
+  ActionTypes.GET_ORDER_HISTORY_REQUEST,
+  OrderApi.getOrderHistory,
+  getOrderHistorySuccessAction,
+  getOrderHistoryErrorAction,
+  thrownItself,
+);
 
-export function* getOrderHistoryListFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_ORDER_HISTORY_LIST_REQUEST>) {
-  yield* serviceFlow({
-    post: OrderApi.getOrderHistoryList,
-    body: payload,
-    success: getOrderHistoryListSuccessAction,
-    failure: getOrderHistoryListErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getOrderHistoryListFlow = requestFlow(
+  ActionTypes.GET_ORDER_HISTORY_LIST_REQUEST,
+  OrderApi.getOrderHistoryList,
+  getOrderHistoryListSuccessAction,
+  getOrderHistoryListErrorAction,
+  thrownItself,
+);
 
-export function* getOrderHistoryDetailFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_ORDER_HISTORY_DETAIL_REQUEST>) {
-  yield* serviceFlow({
-    post: OrderApi.getOrderHistoryDetail,
-    body: payload,
-    success: getOrderHistoryDetailSuccessAction,
-    failure: getOrderHistoryDetailErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getOrderHistoryDetailFlow = requestFlow(
+  ActionTypes.GET_ORDER_HISTORY_DETAIL_REQUEST,
+  OrderApi.getOrderHistoryDetail,
+  getOrderHistoryDetailSuccessAction,
+  getOrderHistoryDetailErrorAction,
+  thrownItself,
+);
 
 /** A new list or detail request cancels the one still running, which then dispatches nothing. */
 export function* watchRequestOrder() {

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
-import type { StoreAction } from '@/core/store/StoreAction';
+import type { ActionType } from '@/core/store/ActionTypes';
+import type { PayloadOf, StoreAction } from '@/core/store/StoreAction';
 
 /** The `content` of a thrown value, if it has one (normally it has none). */
 export const contentOf = (thrown: unknown): unknown =>
@@ -51,3 +52,19 @@ export function* serviceFlow<Body, Content, Taken = Content>({
     yield put(failure(fromThrown(thrown)));
   }
 }
+
+/**
+ * The saga of a request whose payload is the body of `post` and whose success action takes the
+ * reply's content: `serviceFlow` for each such action. `_request` is there for its type, which
+ * makes the payload fit what `post` takes.
+ */
+export const requestFlow =
+  <T extends ActionType, Content>(
+    _request: T,
+    post: (body: PayloadOf<T>) => Promise<ApiResponse<Content> | ApiResponse>,
+    success: (content: NoInfer<Content>) => StoreAction,
+    failure: (error: unknown) => StoreAction,
+    fromThrown: (thrown: unknown) => unknown = contentOf,
+  ) =>
+  ({ payload }: { type: T; payload: PayloadOf<T> }): SagaIterator =>
+    serviceFlow({ post, body: payload, success, failure, fromThrown });

@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { requestFlow, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { ActionOf } from '@/core/store/StoreAction';
 
@@ -47,38 +47,26 @@ export function* addressCheckingFlow() {
   });
 }
 
-export function* getListCategoryFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_LIST_CATEGORY_REQUEST>) {
-  yield* serviceFlow({
-    post: InitApi.getListCategory,
-    body: payload,
-    success: getListCategorySuccess,
-    failure: getListCategoryError,
-  });
-}
+export const getListCategoryFlow = requestFlow(
+  ActionTypes.GET_LIST_CATEGORY_REQUEST,
+  InitApi.getListCategory,
+  getListCategorySuccess,
+  getListCategoryError,
+);
 
-export function* getRoadByZipCodeFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_ROAD_BY_ZIP_CODE_REQUEST>) {
-  yield* serviceFlow({
-    post: InitApi.getRoadByZipCode,
-    body: payload,
-    success: getRoadByZipCodeSuccessAction,
-    failure: getRoadByZipCodeErrorAction,
-  });
-}
+export const getRoadByZipCodeFlow = requestFlow(
+  ActionTypes.GET_ROAD_BY_ZIP_CODE_REQUEST,
+  InitApi.getRoadByZipCode,
+  getRoadByZipCodeSuccessAction,
+  getRoadByZipCodeErrorAction,
+);
 
-export function* getInfosCheckingFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_INFOS_CHECKING_REQUEST>) {
-  yield* serviceFlow({
-    post: InitApi.getInfosChecking,
-    body: payload,
-    success: getInfosCheckingSuccessAction,
-    failure: getInfosCheckingErrorAction,
-  });
-}
+export const getInfosCheckingFlow = requestFlow(
+  ActionTypes.GET_INFOS_CHECKING_REQUEST,
+  InitApi.getInfosChecking,
+  getInfosCheckingSuccessAction,
+  getInfosCheckingErrorAction,
+);
 
 /** Every request of the start-up information runs its own flow (take-every). */
 export function* watchRequestInit() {

@@ -1,8 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { requestFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   sendDeletingAccountMailErrorAction,
@@ -10,16 +9,12 @@ import {
 } from './DeleteAccountActions';
 import { DeleteAccountApi } from './DeleteAccountApi';
 
-export function* sendDeletingAccountMailRequestFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST>) {
-  yield* serviceFlow({
-    post: DeleteAccountApi.sendDeletingAccountEmail,
-    body: payload,
-    success: sendDeletingAccountMailSuccessAction,
-    failure: sendDeletingAccountMailErrorAction,
-  });
-}
+export const sendDeletingAccountMailRequestFlow = requestFlow(
+  ActionTypes.SEND_DELETING_ACCOUNT_EMAIL_REQUEST,
+  DeleteAccountApi.sendDeletingAccountEmail,
+  sendDeletingAccountMailSuccessAction,
+  sendDeletingAccountMailErrorAction,
+);
 
 export function* watchRequestDeleteAccount() {
   yield takeLatest(

@@ -1,8 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { requestFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import {
   forgetPasswordByEmailError,
@@ -12,27 +11,19 @@ import {
 } from './ForgetPasswordActions';
 import { ForgetPasswordApi } from './ForgetPasswordApi';
 
-export function* forgetPasswordByMobileFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST>) {
-  yield* serviceFlow({
-    post: ForgetPasswordApi.getResetPasswordVerificationCode,
-    body: payload,
-    success: forgetPasswordByMobileSuccess,
-    failure: forgetPasswordByMobileError,
-  });
-}
+export const forgetPasswordByMobileFlow = requestFlow(
+  ActionTypes.FORGET_PASSWORD_BY_MOBILE_REQUEST,
+  ForgetPasswordApi.getResetPasswordVerificationCode,
+  forgetPasswordByMobileSuccess,
+  forgetPasswordByMobileError,
+);
 
-export function* forgetPasswordByEmailFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST>) {
-  yield* serviceFlow({
-    post: ForgetPasswordApi.forgetByMail,
-    body: payload,
-    success: forgetPasswordByEmailSuccess,
-    failure: forgetPasswordByEmailError,
-  });
-}
+export const forgetPasswordByEmailFlow = requestFlow(
+  ActionTypes.FORGET_PASSWORD_BY_EMAIL_REQUEST,
+  ForgetPasswordApi.forgetByMail,
+  forgetPasswordByEmailSuccess,
+  forgetPasswordByEmailError,
+);
 
 /** A newer request of either road drops the reply the older one still waits for. */
 export function* watchRequestForgetPasswordAction() {

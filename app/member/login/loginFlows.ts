@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
-import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
+import { contentOf, requestFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { ActionOf } from '@/core/store/StoreAction';
 
@@ -48,59 +48,47 @@ export function* getMemLoginDataWithTokenFlow({
   }
 }
 
-export function* getMemAddressFlow({ payload }: Request<'GET_MEM_ADDRESS'>) {
-  yield* serviceFlow({
-    post: LoginApi.getMemAddress,
-    body: payload,
-    success: getMemAddressSuccess,
-    failure: getMemAddressError,
-  });
-}
+export const getMemAddressFlow = requestFlow(
+  ActionTypes.GET_MEM_ADDRESS,
+  LoginApi.getMemAddress,
+  getMemAddressSuccess,
+  getMemAddressError,
+);
 
-export function* getMemCartFlow({ payload }: Request<'GET_MEM_CART'>) {
-  yield* serviceFlow({
-    post: LoginApi.getMemCart,
-    body: payload,
-    success: getMemCartSuccess,
-    failure: getMemCartError,
-  });
-}
+export const getMemCartFlow = requestFlow(
+  ActionTypes.GET_MEM_CART,
+  LoginApi.getMemCart,
+  getMemCartSuccess,
+  getMemCartError,
+);
 
-export function* getMemCreditDataFlow({ payload }: Request<'GET_MEM_CREDIT_DATA'>) {
-  yield* serviceFlow({
-    post: LoginApi.getMemCreditData,
-    body: payload,
-    success: getMemCreditDataSuccess,
-    failure: getMemCreditDataError,
-  });
-}
+export const getMemCreditDataFlow = requestFlow(
+  ActionTypes.GET_MEM_CREDIT_DATA,
+  LoginApi.getMemCreditData,
+  getMemCreditDataSuccess,
+  getMemCreditDataError,
+);
 
-export function* getMemDataSaleListFlow({ payload }: Request<'GET_MEM_DATA_SALE_LIST'>) {
-  yield* serviceFlow({
-    post: LoginApi.getMemDataSaleList,
-    body: payload,
-    success: getMemDataSaleListSuccess,
-    failure: getMemDataSaleListError,
-  });
-}
+export const getMemDataSaleListFlow = requestFlow(
+  ActionTypes.GET_MEM_DATA_SALE_LIST,
+  LoginApi.getMemDataSaleList,
+  getMemDataSaleListSuccess,
+  getMemDataSaleListError,
+);
 
-export function* getMemNotificationFlow({ payload }: Request<'GET_MEM_NOTIFICATION'>) {
-  yield* serviceFlow({
-    post: LoginApi.getMemNotification,
-    body: payload,
-    success: getMemNotificationSuccess,
-    failure: getMemNotificationError,
-  });
-}
+export const getMemNotificationFlow = requestFlow(
+  ActionTypes.GET_MEM_NOTIFICATION,
+  LoginApi.getMemNotification,
+  getMemNotificationSuccess,
+  getMemNotificationError,
+);
 
-export function* getADImageFlow({ payload }: Request<'GET_AD_IMAGE_REQUEST'>) {
-  yield* serviceFlow({
-    post: LoginApi.getADImage,
-    body: payload,
-    success: getADImageSuccessAction,
-    failure: getADImageErrorAction,
-  });
-}
+export const getADImageFlow = requestFlow(
+  ActionTypes.GET_AD_IMAGE_REQUEST,
+  LoginApi.getADImage,
+  getADImageSuccessAction,
+  getADImageErrorAction,
+);
 
 /** Per request type only the latest request is served; an earlier reply still due is dropped. */
 export function* watchRequestLogin() {

@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { asyncMemberAddress } from '@/checkout/address/AddressActions';
 import { type ApiResponse, isSuccess } from '@/core/api/ApiClient';
-import { contentOf, serviceFlow } from '@/core/api/serviceFlow';
+import { contentOf, requestFlow, serviceFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { AppState } from '@/core/store/AppState';
 import type { ActionOf, StoreAction } from '@/core/store/StoreAction';
@@ -39,16 +39,12 @@ export function* changeMemberDetailFlow({
   }
 }
 
-export function* changeEmailVerifyFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST>) {
-  yield* serviceFlow({
-    post: ChangeMemberDetailApi.changeEmailVerify,
-    body: payload,
-    success: changeEmailVerifySuccessAction,
-    failure: changeEmailVerifyErrorAction,
-  });
-}
+export const changeEmailVerifyFlow = requestFlow(
+  ActionTypes.CHANGE_EMAIL_VERIFY_REQUEST,
+  ChangeMemberDetailApi.changeEmailVerify,
+  changeEmailVerifySuccessAction,
+  changeEmailVerifyErrorAction,
+);
 
 export function* changeMobileVerifyFlow({
   payload,

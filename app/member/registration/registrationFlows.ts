@@ -1,8 +1,7 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { requestFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 import { MemberApi } from '@/member/profile/MemberApi';
 
 import {
@@ -17,47 +16,33 @@ import {
 } from './RegistrationActions';
 import { RegistrationApi } from './RegistrationApi';
 
-export function* verifyPhoneFlow({ payload }: ActionOf<typeof ActionTypes.VERIFY_PHONE_REQUEST>) {
-  yield* serviceFlow({
-    post: RegistrationApi.verifyPhone,
-    body: payload,
-    success: verifyPhoneSuccess,
-    failure: verifyPhoneError,
-  });
-}
+export const verifyPhoneFlow = requestFlow(
+  ActionTypes.VERIFY_PHONE_REQUEST,
+  RegistrationApi.verifyPhone,
+  verifyPhoneSuccess,
+  verifyPhoneError,
+);
 
-export function* getBecomeMemberVerificationCodeFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_REQUEST>) {
-  yield* serviceFlow({
-    post: MemberApi.getBecomeMemberVerificationCode,
-    body: payload,
-    success: getBecomeMemberVerificationCodeSuccess,
-    failure: getBecomeMemberVerificationCodeError,
-  });
-}
+export const getBecomeMemberVerificationCodeFlow = requestFlow(
+  ActionTypes.GET_BECOME_MEMBER_VERIFICATION_CODE_REQUEST,
+  MemberApi.getBecomeMemberVerificationCode,
+  getBecomeMemberVerificationCodeSuccess,
+  getBecomeMemberVerificationCodeError,
+);
 
-export function* becomeMemberFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.REGISTER_NEW_USER_REQUEST>) {
-  yield* serviceFlow({
-    post: MemberApi.becomeMember,
-    body: payload,
-    success: becomeMemberSuccess,
-    failure: becomeMemberError,
-  });
-}
+export const becomeMemberFlow = requestFlow(
+  ActionTypes.REGISTER_NEW_USER_REQUEST,
+  MemberApi.becomeMember,
+  becomeMemberSuccess,
+  becomeMemberError,
+);
 
-export function* onlineRegistrationFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.REGISTER_OLD_USER_REQUEST>) {
-  yield* serviceFlow({
-    post: RegistrationApi.onlineRegistration,
-    body: payload,
-    success: registerOldUserSuccessAction,
-    failure: registerOldUserErrorAction,
-  });
-}
+export const onlineRegistrationFlow = requestFlow(
+  ActionTypes.REGISTER_OLD_USER_REQUEST,
+  RegistrationApi.onlineRegistration,
+  registerOldUserSuccessAction,
+  registerOldUserErrorAction,
+);
 
 /** Every registration request runs its own flow; none cancels another. */
 export function* watchRequestRegistration() {

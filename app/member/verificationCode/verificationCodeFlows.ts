@@ -1,22 +1,17 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { serviceFlow } from '@/core/api/serviceFlow';
+import { requestFlow } from '@/core/api/serviceFlow';
 import { ActionTypes } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
 
 import { getVerificationCodeError, getVerificationCodeSuccess } from './VerificationCodeActions';
 import { VerificationCodeApi } from './VerificationCodeApi';
 
-export function* getVerificationCodeFlow({
-  payload,
-}: ActionOf<typeof ActionTypes.GET_VERIFICATION_CODE_REQUEST>) {
-  yield* serviceFlow({
-    post: VerificationCodeApi.getVerificationCode,
-    body: payload,
-    success: getVerificationCodeSuccess,
-    failure: getVerificationCodeError,
-  });
-}
+export const getVerificationCodeFlow = requestFlow(
+  ActionTypes.GET_VERIFICATION_CODE_REQUEST,
+  VerificationCodeApi.getVerificationCode,
+  getVerificationCodeSuccess,
+  getVerificationCodeError,
+);
 
 export function* watchRequestGetVerificationCode() {
   yield takeEvery(ActionTypes.GET_VERIFICATION_CODE_REQUEST, getVerificationCodeFlow);

@@ -2,251 +2,197 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isSuccess } from '@/core/api/ApiClient';
-import { serviceFlow, thrownItself } from '@/core/api/serviceFlow';
+import { requestFlow, serviceFlow, thrownItself } from '@/core/api/serviceFlow';
 import { ActionTypes as T } from '@/core/store/ActionTypes';
-import type { ActionOf } from '@/core/store/StoreAction';
+import type { ActionOf, StoreAction } from '@/core/store/StoreAction';
 
 import * as A from './ShoppingActions';
 import { ShoppingApi } from './ShoppingApi';
 import type { ImagePage } from './ShoppingRecords';
 
+/** A picture page's success action takes its pictures and the next page's index as two arguments. */
+const pictures =
+  (success: (images: ImagePage['content'], indexLoaded: number) => StoreAction) =>
+  (page: ImagePage) =>
+    success(page.content, page.productImageIndexLoaded);
+
 // Every flow but the gifts' hands a step's fault itself to its error action.
 
-export function* getShoppingMainFlow({ payload }: ActionOf<typeof T.GET_SHOPPING_MAIN_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getShoppingMain,
-    body: payload,
-    success: A.getShoppingMainSuccessAction,
-    failure: A.getShoppingMainErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getShoppingMainFlow = requestFlow(
+  T.GET_SHOPPING_MAIN_REQUEST,
+  ShoppingApi.getShoppingMain,
+  A.getShoppingMainSuccessAction,
+  A.getShoppingMainErrorAction,
+  thrownItself,
+);
 
-export function* getCollectionFlow({ payload }: ActionOf<typeof T.GET_COLLECTION_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getCollection,
-    body: payload,
-    success: A.getCollectionSuccessAction,
-    failure: A.getCollectionErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getCollectionFlow = requestFlow(
+  T.GET_COLLECTION_REQUEST,
+  ShoppingApi.getCollection,
+  A.getCollectionSuccessAction,
+  A.getCollectionErrorAction,
+  thrownItself,
+);
 
-export function* getProdListByCollectionFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_LIST_BY_COLLECTION_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProdListByCollection,
-    body: payload,
-    success: A.getProdListByCollectionSuccessAction,
-    failure: A.getProdListByCollectionErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProdListByCollectionFlow = requestFlow(
+  T.GET_PROD_LIST_BY_COLLECTION_REQUEST,
+  ShoppingApi.getProdListByCollection,
+  A.getProdListByCollectionSuccessAction,
+  A.getProdListByCollectionErrorAction,
+  thrownItself,
+);
 
-export function* getSubCategoryFlow({ payload }: ActionOf<typeof T.GET_SUB_CATEGORY_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getSubCategory,
-    body: payload,
-    success: A.getSubCategorySuccessAction,
-    failure: A.getSubCategoryErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getSubCategoryFlow = requestFlow(
+  T.GET_SUB_CATEGORY_REQUEST,
+  ShoppingApi.getSubCategory,
+  A.getSubCategorySuccessAction,
+  A.getSubCategoryErrorAction,
+  thrownItself,
+);
 
-export function* getProductListFlow({ payload }: ActionOf<typeof T.GET_PRODUCT_LIST_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductList,
-    body: payload,
-    success: A.getProductListSuccessAction,
-    failure: A.getProductListErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductListFlow = requestFlow(
+  T.GET_PRODUCT_LIST_REQUEST,
+  ShoppingApi.getProductList,
+  A.getProductListSuccessAction,
+  A.getProductListErrorAction,
+  thrownItself,
+);
 
-export function* getProductImageByCollectionFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_IMAGE_BY_COLLECTION_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageByCollection,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getProductImageByCollectionSuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getProductImageByCollectionErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductImageByCollectionFlow = requestFlow(
+  T.GET_PROD_IMAGE_BY_COLLECTION_REQUEST,
+  ShoppingApi.getProductImageByCollection,
+  pictures(A.getProductImageByCollectionSuccessAction),
+  A.getProductImageByCollectionErrorAction,
+  thrownItself,
+);
 
-export function* getProductListBySubCategoryFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_LIST_BY_SUBCATEGORY_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductListBySubCategory,
-    body: payload,
-    success: A.getProductListBySubcategorySuccessAction,
-    failure: A.getProductListBySubcategoryErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductListBySubCategoryFlow = requestFlow(
+  T.GET_PRODUCT_LIST_BY_SUBCATEGORY_REQUEST,
+  ShoppingApi.getProductListBySubCategory,
+  A.getProductListBySubcategorySuccessAction,
+  A.getProductListBySubcategoryErrorAction,
+  thrownItself,
+);
 
-export function* getProductImageBySubCategoryFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_IMAGE_BY_SUBCATEGORY_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageBySubCategory,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getProductImageBySubCategorySuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getProductImageBySubCategoryErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductImageBySubCategoryFlow = requestFlow(
+  T.GET_PRODUCT_IMAGE_BY_SUBCATEGORY_REQUEST,
+  ShoppingApi.getProductImageBySubCategory,
+  pictures(A.getProductImageBySubCategorySuccessAction),
+  A.getProductImageBySubCategoryErrorAction,
+  thrownItself,
+);
 
-export function* getProductListSearchFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_LIST_SEARCH_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductListSearch,
-    body: payload,
-    success: A.getProductListSearchSuccessAction,
-    failure: A.getProductListSearchErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductListSearchFlow = requestFlow(
+  T.GET_PRODUCT_LIST_SEARCH_REQUEST,
+  ShoppingApi.getProductListSearch,
+  A.getProductListSearchSuccessAction,
+  A.getProductListSearchErrorAction,
+  thrownItself,
+);
 
-export function* getProductListFilterFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_LIST_FILTER_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductListFilter,
-    body: payload,
-    success: A.getProductListFilterSuccessAction,
-    failure: A.getProductListFilterErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductListFilterFlow = requestFlow(
+  T.GET_PRODUCT_LIST_FILTER_REQUEST,
+  ShoppingApi.getProductListFilter,
+  A.getProductListFilterSuccessAction,
+  A.getProductListFilterErrorAction,
+  thrownItself,
+);
 
-export function* getRecommendationFlow({ payload }: ActionOf<typeof T.GET_RECOMMEND_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductRecommendation,
-    body: payload,
-    success: A.getRecommendationSuccessAction,
-    failure: A.getRecommendationErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getRecommendationFlow = requestFlow(
+  T.GET_RECOMMEND_REQUEST,
+  ShoppingApi.getProductRecommendation,
+  A.getRecommendationSuccessAction,
+  A.getRecommendationErrorAction,
+  thrownItself,
+);
 
-export function* getProductDetailFlow({ payload }: ActionOf<typeof T.GET_PRODUCT_DETAIL_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductDetail,
-    body: payload,
-    success: A.getProductDetailSuccessAction,
-    failure: A.getProductDetailErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductDetailFlow = requestFlow(
+  T.GET_PRODUCT_DETAIL_REQUEST,
+  ShoppingApi.getProductDetail,
+  A.getProductDetailSuccessAction,
+  A.getProductDetailErrorAction,
+  thrownItself,
+);
 
-export function* getProductInfoFlow({ payload }: ActionOf<typeof T.GET_PRODUCT_INFO_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductInfo,
-    body: payload,
-    success: A.getProductInfoSuccessAction,
-    failure: A.getProductInfoErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductInfoFlow = requestFlow(
+  T.GET_PRODUCT_INFO_REQUEST,
+  ShoppingApi.getProductInfo,
+  A.getProductInfoSuccessAction,
+  A.getProductInfoErrorAction,
+  thrownItself,
+);
 
-export function* getReviewFlow({ payload }: ActionOf<typeof T.GET_REVIEW_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getCustomerReview,
-    body: payload,
-    success: A.getReviewSuccessAction,
-    failure: A.getReviewErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getReviewFlow = requestFlow(
+  T.GET_REVIEW_REQUEST,
+  ShoppingApi.getCustomerReview,
+  A.getReviewSuccessAction,
+  A.getReviewErrorAction,
+  thrownItself,
+);
 
-export function* insertReviewFlow({ payload }: ActionOf<typeof T.INSERT_REVIEW_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.insertCustomerReview,
-    body: payload,
-    success: A.insertReviewSuccessAction,
-    failure: A.insertReviewErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const insertReviewFlow = requestFlow(
+  T.INSERT_REVIEW_REQUEST,
+  ShoppingApi.insertCustomerReview,
+  A.insertReviewSuccessAction,
+  A.insertReviewErrorAction,
+  thrownItself,
+);
 
-export function* getProductDetailBarcodeFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_DETAIL_BARCODE_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductDetailBarcode,
-    body: payload,
-    success: A.getProductDetailBarcodeSuccessAction,
-    failure: A.getProductDetailBarcodeErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductDetailBarcodeFlow = requestFlow(
+  T.GET_PRODUCT_DETAIL_BARCODE_REQUEST,
+  ShoppingApi.getProductDetailBarcode,
+  A.getProductDetailBarcodeSuccessAction,
+  A.getProductDetailBarcodeErrorAction,
+  thrownItself,
+);
 
-export function* getWishlistFlow({ payload }: ActionOf<typeof T.GET_WISHLIST_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getWishlist,
-    body: payload,
-    success: A.getWishlistSuccessAction,
-    failure: A.getWishlistErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getWishlistFlow = requestFlow(
+  T.GET_WISHLIST_REQUEST,
+  ShoppingApi.getWishlist,
+  A.getWishlistSuccessAction,
+  A.getWishlistErrorAction,
+  thrownItself,
+);
 
-export function* insertWishlistFlow({ payload }: ActionOf<typeof T.INSERT_WISHLIST_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.insertWishlist,
-    body: payload,
-    success: A.insertWishlistSuccessAction,
-    failure: A.insertWishlistErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const insertWishlistFlow = requestFlow(
+  T.INSERT_WISHLIST_REQUEST,
+  ShoppingApi.insertWishlist,
+  A.insertWishlistSuccessAction,
+  A.insertWishlistErrorAction,
+  thrownItself,
+);
 
-export function* deleteWishlistFlow({ payload }: ActionOf<typeof T.DELETE_WISHLIST_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.deleteWishlist,
-    body: payload,
-    success: A.deleteWishlistSuccessAction,
-    failure: A.deleteWishlistErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const deleteWishlistFlow = requestFlow(
+  T.DELETE_WISHLIST_REQUEST,
+  ShoppingApi.deleteWishlist,
+  A.deleteWishlistSuccessAction,
+  A.deleteWishlistErrorAction,
+  thrownItself,
+);
 
-export function* getCartFlow({ payload }: ActionOf<typeof T.GET_CART_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getCart,
-    body: payload,
-    success: A.getCartSuccessAction,
-    failure: A.getCartErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getCartFlow = requestFlow(
+  T.GET_CART_REQUEST,
+  ShoppingApi.getCart,
+  A.getCartSuccessAction,
+  A.getCartErrorAction,
+  thrownItself,
+);
 
-export function* insertCartFlow({ payload }: ActionOf<typeof T.INSERT_CART_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.insertCart,
-    body: payload,
-    success: A.insertCartSuccessAction,
-    failure: A.insertCartErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const insertCartFlow = requestFlow(
+  T.INSERT_CART_REQUEST,
+  ShoppingApi.insertCart,
+  A.insertCartSuccessAction,
+  A.insertCartErrorAction,
+  thrownItself,
+);
 
-export function* updateCartFlow({ payload }: ActionOf<typeof T.UPDATE_CART_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.updateCart,
-    body: payload,
-    success: A.updateCartSuccessAction,
-    failure: A.updateCartErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const updateCartFlow = requestFlow(
+  T.UPDATE_CART_REQUEST,
+  ShoppingApi.updateCart,
+  A.updateCartSuccessAction,
+  A.updateCartErrorAction,
+  thrownItself,
+);
 
 /** The coupon check's error action takes the whole failing reply, with its `errmsg`. */
 export function* checkCouponFlow({
@@ -264,127 +210,93 @@ export function* checkCouponFlow({
   }
 }
 
-export function* submitOrderFlow({ payload }: ActionOf<typeof T.SUBMIT_ORDER_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.submitOrder,
-    body: payload,
-    success: A.submitOrderSuccessAction,
-    failure: A.submitOrderErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const submitOrderFlow = requestFlow(
+  T.SUBMIT_ORDER_REQUEST,
+  ShoppingApi.submitOrder,
+  A.submitOrderSuccessAction,
+  A.submitOrderErrorAction,
+  thrownItself,
+);
 
-export function* getListShopCityFlow({ payload }: ActionOf<typeof T.GET_LIST_SHOP_CITY_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getListShopCity,
-    body: payload,
-    success: A.getListShopCitySuccessAction,
-    failure: A.getListShopCityErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getListShopCityFlow = requestFlow(
+  T.GET_LIST_SHOP_CITY_REQUEST,
+  ShoppingApi.getListShopCity,
+  A.getListShopCitySuccessAction,
+  A.getListShopCityErrorAction,
+  thrownItself,
+);
 
 /** After a fault the error action gets the fault's `content`, which is absent. */
-export function* getGWPFlow({ payload }: ActionOf<typeof T.GET_GWP_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getGWPList,
-    body: payload,
-    success: A.getGWPSuccessAction,
-    failure: A.getGWPErrorAction,
-  });
-}
+export const getGWPFlow = requestFlow(
+  T.GET_GWP_REQUEST,
+  ShoppingApi.getGWPList,
+  A.getGWPSuccessAction,
+  A.getGWPErrorAction,
+);
 
-export function* getProdListByNewArrivalsFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_LIST_BY_NEW_ARRIVALS_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProdListByNewArrivals,
-    body: payload,
-    success: A.getProdListByNewArrivalsSuccessAction,
-    failure: A.getProdListByNewArrivalsErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProdListByNewArrivalsFlow = requestFlow(
+  T.GET_PROD_LIST_BY_NEW_ARRIVALS_REQUEST,
+  ShoppingApi.getProdListByNewArrivals,
+  A.getProdListByNewArrivalsSuccessAction,
+  A.getProdListByNewArrivalsErrorAction,
+  thrownItself,
+);
 
-export function* getProdListByBestSellersFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_LIST_BY_BEST_SELLERS_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProdListByBestSellers,
-    body: payload,
-    success: A.getProdListByBestSellersSuccessAction,
-    failure: A.getProdListByBestSellersErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProdListByBestSellersFlow = requestFlow(
+  T.GET_PROD_LIST_BY_BEST_SELLERS_REQUEST,
+  ShoppingApi.getProdListByBestSellers,
+  A.getProdListByBestSellersSuccessAction,
+  A.getProdListByBestSellersErrorAction,
+  thrownItself,
+);
 
-export function* getProductImageByNewArrivalsFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageByNewArrivals,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getProductImageByNewArrivalsSuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getProductImageByNewArrivalsErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductImageByNewArrivalsFlow = requestFlow(
+  T.GET_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST,
+  ShoppingApi.getProductImageByNewArrivals,
+  pictures(A.getProductImageByNewArrivalsSuccessAction),
+  A.getProductImageByNewArrivalsErrorAction,
+  thrownItself,
+);
 
-export function* getProductImageByBestSellersFlow({
-  payload,
-}: ActionOf<typeof T.GET_PROD_IMAGE_BY_BEST_SELLERS_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageByBestSellers,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getProductImageByBestSellersSuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getProductImageByBestSellersErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductImageByBestSellersFlow = requestFlow(
+  T.GET_PROD_IMAGE_BY_BEST_SELLERS_REQUEST,
+  ShoppingApi.getProductImageByBestSellers,
+  pictures(A.getProductImageByBestSellersSuccessAction),
+  A.getProductImageByBestSellersErrorAction,
+  thrownItself,
+);
 
-export function* payerSetupFlow({ payload }: ActionOf<typeof T.PAYER_SETUP_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.payerSetup,
-    body: payload,
-    success: A.payerSetupSuccessAction,
-    failure: A.payerSetupErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const payerSetupFlow = requestFlow(
+  T.PAYER_SETUP_REQUEST,
+  ShoppingApi.payerSetup,
+  A.payerSetupSuccessAction,
+  A.payerSetupErrorAction,
+  thrownItself,
+);
 
-export function* getProductByBarcodeFlow({
-  payload,
-}: ActionOf<typeof T.GET_PRODUCT_BY_BARCODE_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductByBarcode,
-    body: payload,
-    success: A.getProductByBarcodeSuccessAction,
-    failure: A.getProductByBarcodeErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getProductByBarcodeFlow = requestFlow(
+  T.GET_PRODUCT_BY_BARCODE_REQUEST,
+  ShoppingApi.getProductByBarcode,
+  A.getProductByBarcodeSuccessAction,
+  A.getProductByBarcodeErrorAction,
+  thrownItself,
+);
 
-export function* addScanItemFlow({ payload }: ActionOf<typeof T.ADD_SCAN_ITEM_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.addScanItem,
-    body: payload,
-    success: A.addScanItemSuccessAction,
-    failure: A.addScanItemErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const addScanItemFlow = requestFlow(
+  T.ADD_SCAN_ITEM_REQUEST,
+  ShoppingApi.addScanItem,
+  A.addScanItemSuccessAction,
+  A.addScanItemErrorAction,
+  thrownItself,
+);
 
-export function* updateScanItemFlow({ payload }: ActionOf<typeof T.UPDATE_SCAN_ITEM_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.updateScanItem,
-    body: payload,
-    success: A.updateScanItemSuccessAction,
-    failure: A.updateScanItemErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const updateScanItemFlow = requestFlow(
+  T.UPDATE_SCAN_ITEM_REQUEST,
+  ShoppingApi.updateScanItem,
+  A.updateScanItemSuccessAction,
+  A.updateScanItemErrorAction,
+  thrownItself,
+);
 
 /** The home row posts the payload's `data` ({limit}), not the payload. */
 export function* getListProductByNewArrivalsFlow({
@@ -412,31 +324,21 @@ export function* getListProductByBestSellerFlow({
   });
 }
 
-export function* getListProductImageByNewArrivalsFlow({
-  payload,
-}: ActionOf<typeof T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageByNewArrivals,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getListProductImageByNewArrivalsSuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getListProductImageByNewArrivalsErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getListProductImageByNewArrivalsFlow = requestFlow(
+  T.GET_LIST_PROD_IMAGE_BY_NEW_ARRIVALS_REQUEST,
+  ShoppingApi.getProductImageByNewArrivals,
+  pictures(A.getListProductImageByNewArrivalsSuccessAction),
+  A.getListProductImageByNewArrivalsErrorAction,
+  thrownItself,
+);
 
-export function* getListProductImageByBestSellerFlow({
-  payload,
-}: ActionOf<typeof T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getProductImageByBestSellers,
-    body: payload,
-    success: (page: ImagePage) =>
-      A.getListProductImageByBestSellerSuccessAction(page.content, page.productImageIndexLoaded),
-    failure: A.getListProductImageByBestSellerErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getListProductImageByBestSellerFlow = requestFlow(
+  T.GET_LIST_PROD_IMAGE_BY_BEST_SELLER_REQUEST,
+  ShoppingApi.getProductImageByBestSellers,
+  pictures(A.getListProductImageByBestSellerSuccessAction),
+  A.getListProductImageByBestSellerErrorAction,
+  thrownItself,
+);
 
 export function* getListProductByCollectionFlow({
   payload,
@@ -463,17 +365,13 @@ export function* getListProductImageByCollectionFlow({
   });
 }
 
-export function* getMemberInfoByMemberCardFlow({
-  payload,
-}: ActionOf<typeof T.GET_MEMBER_INFO_BY_MEMBER_CARD_REQUEST>) {
-  yield* serviceFlow({
-    post: ShoppingApi.getMemberInfoByMemberCard,
-    body: payload,
-    success: A.getMemberInfoByMemberCardSuccessAction,
-    failure: A.getMemberInfoByMemberCardErrorAction,
-    fromThrown: thrownItself,
-  });
-}
+export const getMemberInfoByMemberCardFlow = requestFlow(
+  T.GET_MEMBER_INFO_BY_MEMBER_CARD_REQUEST,
+  ShoppingApi.getMemberInfoByMemberCard,
+  A.getMemberInfoByMemberCardSuccessAction,
+  A.getMemberInfoByMemberCardErrorAction,
+  thrownItself,
+);
 
 /** The shop's watcher: one take-loop per request type, every request or only the latest. */
 export function* watchRequestShopping() {
