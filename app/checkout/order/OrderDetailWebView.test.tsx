@@ -74,7 +74,7 @@ describe('web order page', () => {
       ],
       1,
     ],
-  ])('after %s, loads the page %i times', async (_case, visits, loads) => {
+  ])('after %s, loads the page as often as the row says', async (_case, visits, loads) => {
     await openPage();
     for (const [url, title] of visits) visit(url, title);
     expect(pageLoads()).toHaveLength(loads);
