@@ -39,6 +39,7 @@ import type { CardSaveRequest, CreditCardRecord } from './CreditCardRecord';
 import { DeviceDataWindow } from './payerAuth/DeviceDataWindow';
 import type { StepUpResult } from './payerAuth/payerAuthPages';
 import { StepUpWindow } from './payerAuth/StepUpWindow';
+import { usePayerAuthWindows } from './payerAuth/usePayerAuthWindows';
 
 export type CardFormParams = {
   /** True: change the saved card `item`. */
@@ -84,14 +85,11 @@ export function CreditCardAdd() {
   const [expiry, setExpiry] = useState(saved?.EXPIREDATE ?? '');
   const [securityCode, setSecurityCode] = useState(saved?.SEC_CODE ?? '');
   const [addressPrompt, setAddressPrompt] = useState(true);
-  const [deviceWindow, setDeviceWindow] = useState(false);
-  const [collecting, setCollecting] = useState(true);
-  const [stepUpWindow, setStepUpWindow] = useState(false);
+  const authWindows = usePayerAuthWindows();
   const [setup, setSetup] = useState({ url: '', token: '', sale: '' });
   const [saving, setSaving] = useState(false);
   // The chain runs from the press until it ends; replies outside one are not this form's.
   const chain = useRef(false);
-  const stepUpNext = useRef(false);
 
   const digits = numberTyped ? digitsOf(number) : savedNumber;
 
@@ -103,12 +101,10 @@ export function CreditCardAdd() {
 
   const endChain = () => {
     chain.current = false;
-    stepUpNext.current = false;
+    authWindows.close();
     setSaving(false);
   };
   const failChain = (failure: unknown) => {
-    setDeviceWindow(false);
-    setStepUpWindow(false);
     showErrorToast(failure);
     endChain();
   };
@@ -136,7 +132,7 @@ export function CreditCardAdd() {
     dispatch(
       paymentV2ToAddCreditCardRequest({ ...payerRequest(), payerSetupSaleNumber: setup.sale }),
     );
-    setCollecting(false);
+    authWindows.collected();
   };
 
   const _onSaveCreditCardRequest = () => {
@@ -162,7 +158,7 @@ export function CreditCardAdd() {
   };
 
   const _onStepUpResult = (result: StepUpResult) => {
-    setStepUpWindow(false);
+    authWindows.close();
     if (result.status === 'Success') _onSaveCreditCardRequest();
     else failChain(result.content.errorCode);
   };
@@ -177,15 +173,12 @@ export function CreditCardAdd() {
       token: cards.creditCardPayerAuthSetupReply_accessToken,
       sale: cards.creditCardPayerSetupSaleNumber,
     });
-    setCollecting(true);
-    setDeviceWindow(true);
+    authWindows.collect();
   });
   useEdge(cards.payerSetupToAddCreditCardError, turnedFromFalse, failOwnChain);
   useEdge(cards.paymentV2ToCreditCardSuccess, turnedTrue, () => {
     if (!chain.current) return;
-    // The step-up window opens once the device-data window has closed.
-    stepUpNext.current = true;
-    setDeviceWindow(false);
+    authWindows.openStepUp();
   });
   useEdge(cards.paymentV2ToCreditCardError, turnedFromFalse, failOwnChain);
   useEdge(cards.updateCreditCardSuccess, turnedTrue, () => {
@@ -284,33 +277,21 @@ export function CreditCardAdd() {
         testID="creditCardAdd-addressPrompt"
       />
       <DeviceDataWindow
-        visible={deviceWindow}
-        collecting={collecting}
+        {...authWindows.deviceData}
         url={setup.url}
         accessToken={setup.token}
         onCollected={_submitPayment}
         onRefused={() => failChain(SERVICE_FAILURE)}
-        onClose={() => {
-          setDeviceWindow(false);
-          endChain();
-        }}
-        onClosed={() => {
-          if (!stepUpNext.current) return;
-          stepUpNext.current = false;
-          setStepUpWindow(true);
-        }}
+        onClose={endChain}
         testID="creditCardAdd-deviceData"
       />
       <StepUpWindow
-        visible={stepUpWindow}
+        {...authWindows.stepUp}
         url={cards.paymentV2PayerAuthEnrollReply_stepUpUrl ?? ''}
         accessToken={cards.paymentV2PayerAuthEnrollReply_accessToken ?? ''}
         onResult={_onStepUpResult}
         onRefused={() => failChain(SERVICE_FAILURE)}
-        onClose={() => {
-          setStepUpWindow(false);
-          endChain();
-        }}
+        onClose={endChain}
         testID="creditCardAdd-stepUp"
       />
     </View>

@@ -5,6 +5,7 @@ import { DeviceDataWindow } from '@/checkout/creditCard/payerAuth/DeviceDataWind
 import type { StepUpResult } from '@/checkout/creditCard/payerAuth/payerAuthPages';
 import { StepUpWindow } from '@/checkout/creditCard/payerAuth/StepUpWindow';
 import { useLatest } from '@/checkout/creditCard/payerAuth/useLatest';
+import { usePayerAuthWindows } from '@/checkout/creditCard/payerAuth/usePayerAuthWindows';
 import { appendActionLog } from '@/core/actionLog/ActionLogEntry';
 import { SERVICE_FAILURE } from '@/core/api/ApiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -53,13 +54,10 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
   const [submitted, setSubmitted] = useState(false);
   const [shippingAddress, setShippingAddress] = useState<AddressRecord | undefined>();
   const [confirmAddressModalVisible, setConfirmAddressModalVisible] = useState(false);
-  const [isModalPayerSetup, setModalPayerSetup] = useState(false);
-  const [initiateDeviceCollection, setInitiateDeviceCollection] = useState(true);
-  const [isModalPaymentVisible, setModalPaymentVisible] = useState(false);
+  const authWindows = usePayerAuthWindows();
   const [setup, setSetup] = useState(NO_SETUP);
   const step = useRef<Step>(null);
   const orderPayment = useRef(Payment.Card);
-  const stepUpNext = useRef(false);
   const latest = useLatest({ draft, setup });
 
   // A checkout left mid-way sends nothing more.
@@ -72,20 +70,17 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
 
   const end = () => {
     step.current = null;
-    stepUpNext.current = false;
+    authWindows.close();
     setSubmitted(false);
   };
   const fail = (failure: unknown, { reloadCart }: { reloadCart: boolean }) => {
-    setModalPayerSetup(false);
-    setModalPaymentVisible(false);
     showErrorToast(failure);
     if (reloadCart) dispatch(getCartRequest(latest.current.draft.memberid));
     end();
   };
   const placed = (salesNumber: string) => {
     step.current = null;
-    setModalPayerSetup(false);
-    setModalPaymentVisible(false);
+    authWindows.close();
     Router.open('ShoppingConfirm', { salesNumber });
   };
 
@@ -148,8 +143,7 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
       referenceID: shop.payerAuthSetupReply_referenceID,
       saleNumber: shop.payerSetupSaleNumber,
     });
-    setInitiateDeviceCollection(true);
-    setModalPayerSetup(true);
+    authWindows.collect();
   });
   useEdge(shop.payerSetupError, turnedFromFalse, (error) => {
     if (step.current === 'setup') fail(error, { reloadCart: false });
@@ -162,13 +156,7 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
       return;
     }
     step.current = 'stepUp';
-    // The step-up window opens once the device-data window has gone.
-    if (isModalPayerSetup) {
-      stepUpNext.current = true;
-      setModalPayerSetup(false);
-    } else {
-      setModalPaymentVisible(true);
-    }
+    authWindows.openStepUp();
   });
   useEdge(shop.submitOrderError, turnedFromFalse, (error) => {
     if (step.current === 'order') fail(error, { reloadCart: true });
@@ -177,7 +165,7 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
   const _onCollected = () => {
     if (step.current !== 'collection') return;
     _submitOrder();
-    setInitiateDeviceCollection(false);
+    authWindows.collected();
   };
 
   const _onStepUpResult = (result: StepUpResult) => {
@@ -205,8 +193,7 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
         yesTestID="checkout-addressCheck-ignore"
       />
       <DeviceDataWindow
-        visible={isModalPayerSetup}
-        collecting={initiateDeviceCollection}
+        {...authWindows.deviceData}
         url={setup.url}
         accessToken={setup.token}
         onCollected={_onCollected}
@@ -215,17 +202,12 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
         onClose={() => {
           // Closed before the wait has ended: no order is sent. Later the order is on its way.
           if (step.current === 'collection') fail(CARD_CHECK_FAILED, { reloadCart: false });
-          else setModalPayerSetup(false);
-        }}
-        onClosed={() => {
-          if (!stepUpNext.current) return;
-          stepUpNext.current = false;
-          setModalPaymentVisible(true);
+          else authWindows.closeDeviceData();
         }}
         testID="checkout-deviceData"
       />
       <StepUpWindow
-        visible={isModalPaymentVisible}
+        {...authWindows.stepUp}
         url={shop.payerAuthEnrollReply_stepUpUrl ?? ''}
         accessToken={shop.payerAuthEnrollReply_accessToken ?? ''}
         onResult={_onStepUpResult}
