@@ -68,9 +68,13 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
     [],
   );
 
-  const end = () => {
+  // Nothing more is awaited and no window shows.
+  const stop = () => {
     step.current = null;
     authWindows.close();
+  };
+  const end = () => {
+    stop();
     setSubmitted(false);
   };
   const fail = (failure: unknown, { reloadCart }: { reloadCart: boolean }) => {
@@ -79,8 +83,7 @@ export function useOrderSubmission(draft: Omit<OrderDraft, 'setup'>) {
     end();
   };
   const placed = (salesNumber: string) => {
-    step.current = null;
-    authWindows.close();
+    stop();
     Router.open('ShoppingConfirm', { salesNumber });
   };
 

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 
 import type { AppState } from './AppState';
+import { sameFields } from './hooks';
 import type { SliceKey, StoreAction } from './StoreAction';
 
 type Creators = Record<string, (...args: never[]) => StoreAction>;
@@ -45,7 +46,7 @@ export function connectScreen<
     const pick = (slice: Record<string, unknown>) => {
       if (!fields) return slice;
       const keys = fields as readonly string[];
-      if (!picked || keys.some((key) => picked?.[key] !== slice[key])) {
+      if (!picked || !sameFields(keys, picked, slice)) {
         picked = Object.fromEntries(keys.map((key) => [key, slice[key]]));
       }
       return picked;
